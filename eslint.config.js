@@ -71,5 +71,7 @@ export default defineConfig(
       ],
     },
   },
+  // A default in destructured props is Vue's way to declare one, also where the type is never undefined.
+  { files: ['**/*.vue'], rules: { '@typescript-eslint/no-useless-default-assignment': 'off' } },
   { files: ['**/*.js'], extends: [ts.configs.disableTypeChecked] },
 )

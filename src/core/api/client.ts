@@ -1,5 +1,4 @@
 import { BProgress } from '@bprogress/core'
-import '@bprogress/core/css'
 import axios from 'axios'
 import { bridge } from '@/platform/bridge'
 import { eventBus } from '../eventBus'

@@ -6,16 +6,15 @@ import type * as Component from './records/component'
 import type * as Entry from './records/entry'
 import type * as Site from './records/site'
 import type * as Trace from './records/trace'
-import { bodiless, service, type Declare } from './service'
+import { bodiless, service, type Operation } from './service'
 
 const main = service('zelDataService_App')
 const steel = service('steelDataService_App', steelBaseUrl)
 
 /** An operation with a steel twin: each call goes where its record's `queryType` says. */
-const routed: Declare =
-  <Query extends Routable, Result>(word: string) =>
-  (record: Query) =>
-    (record.queryType === 'steel' ? steel : main)<Query, Result>(word)(record)
+function routed<Query extends Routable, Result = unknown>(word: string): Operation<Query, Result> {
+  return (record) => (record.queryType === 'steel' ? steel : main)<Query, Result>(word)(record)
+}
 
 type Paged<Key extends string = never> = PageQuery & Routable & Record<Key, string>
 type Components = TableResult<Component.ComponentRecord>

@@ -31,7 +31,9 @@ export async function accepted<Result>(call: Reply<Result>) {
  */
 export function useLatest() {
   let current = 0
-  const cancel = () => void current++
+  const cancel = () => {
+    current++
+  }
   tryOnScopeDispose(cancel)
 
   async function latest<Result>(call: Reply<Result>) {

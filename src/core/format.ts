@@ -1,0 +1,27 @@
+import type { Figure, Flag } from './api/records/common'
+
+type MaybeFigure = Figure | null | undefined
+
+/** A positive value with two decimals; any other as it is. */
+export const valutToFormat = (value: MaybeFigure) =>
+  Number(value) > 0 ? Number(value).toFixed(2) : (value ?? '')
+
+/** The title of an inspection kind. */
+export function photoHeader(kind: string) {
+  if (kind === '01') return '质量检查'
+  return kind === '04' ? '安全检查' : '随手拍'
+}
+
+export const toFlag = (value: boolean): Flag => (value ? 'Y' : 'N')
+
+/** The items of a text joined with ",". */
+export const splitList = (joined: string | null | undefined) => (joined ? joined.split(',') : [])
+
+/** A figure as a number; 0 when it is none. */
+export const toNumber = (value: MaybeFigure) => Number(value) || 0
+
+/** A computed number without floating-point noise. */
+export const tidy = (value: number) => Number(value.toPrecision(14))
+
+export const sum = (values: MaybeFigure[]) =>
+  tidy(values.reduce<number>((total, value) => total + toNumber(value), 0))

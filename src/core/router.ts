@@ -1,0 +1,95 @@
+import { createRouter, createWebHashHistory, useRoute, type RouteRecordRaw, type Router } from 'vue-router'
+import { bridge } from '@/platform/bridge'
+import { eventBus } from './eventBus'
+import { token } from './token'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** The route's display name. */
+    title: string
+    /** Leaving by the back key, or by a header with `isPage`, asks first. */
+    backCheck?: true
+    /** "loginInit" shows the screen without sliding. */
+    transition?: 'loginInit'
+    /** The footer tabs show on this very route, not on those below it. */
+    footer?: true
+  }
+}
+
+let router: Router
+let previous = ''
+/** Set while a step back is the app's own doing, and called when it has been taken. */
+let onOwnStep: (() => void) | undefined
+
+export function createAppRouter(routes: RouteRecordRaw[], history = createWebHashHistory()) {
+  router = createRouter({ history, routes })
+
+  router.beforeEach((to) => {
+    if (to.matched[0]?.path === '/index' && !token.get()) return { path: '/login', replace: true }
+  })
+  router.afterEach((to, from, failure) => {
+    endOwnStep()
+    if (failure) return
+    previous = from.path
+    eventBus.emit('screenChange')
+    bridge.statusBar.setBackground(to.path === '/index/work' ? '#f3f6fa' : '#ffffff')
+  })
+  // A screen's code could not be fetched; the current screen stays.
+  router.onError(() => {
+    endOwnStep()
+    bridge.ui.toast('服务器出错')
+  })
+  return router
+}
+
+function endOwnStep() {
+  onOwnStep?.()
+  onOwnStep = undefined
+}
+
+export const isOwnStep = () => onOwnStep !== undefined
+
+/** The path of the screen that was shown before this one. */
+export const previousPath = () => previous
+
+/** Opens a screen. It never fails: the user has been told when the screen could not be loaded. */
+export function openScreen(...target: Parameters<Router['push']>) {
+  return router.push(...target).then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
+/** One step back, with no question asked. A screen opened by its address alone leads to the work menu. */
+export async function goBack() {
+  if (isOwnStep()) return
+  if (!router.options.history.state.back) return openScreen({ path: '/index/work', replace: true })
+  await new Promise<void>((resolve) => {
+    onOwnStep = resolve
+    router.back()
+  })
+}
+
+/** How a work screen leaves. */
+export function headerCancel() {
+  eventBus.emit('workClose')
+  return goBack()
+}
+
+/** A query key of the screen's address; "" when it is absent. A screen is built anew when its query changes. */
+export function useQueryText(key: string) {
+  const value = useRoute().query[key]
+  return (Array.isArray(value) ? value[0] : value) ?? ''
+}
+
+/** Parameters that one screen hands to a named route. They are not in the address, so a reload loses them. */
+export function routeParams<Params>() {
+  let handed: Params | undefined
+  return {
+    open(name: string, params: Params) {
+      handed = params
+      return openScreen({ name })
+    },
+    get: () => handed,
+  }
+}

@@ -1,0 +1,54 @@
+// Every key that the app keeps in web storage. Storage that is blocked or full counts as empty.
+
+function textKey(area: () => Storage, key: string) {
+  function attempt<Result>(access: (storage: Storage) => Result) {
+    try {
+      return access(area())
+    } catch {
+      return undefined
+    }
+  }
+  return {
+    get: () => attempt((storage) => storage.getItem(key)) ?? undefined,
+    set: (value: string) => attempt((storage) => storage.setItem(key, value)),
+    remove: () => attempt((storage) => storage.removeItem(key)),
+  }
+}
+
+/** A record as JSON text. What cannot be read as a record counts as absent. */
+function recordKey<Value extends object>(area: () => Storage, key: string) {
+  const text = textKey(area, key)
+  return {
+    get() {
+      try {
+        const value: unknown = JSON.parse(text.get() ?? '')
+        return value && typeof value === 'object' ? (value as Value) : undefined
+      } catch {
+        return undefined
+      }
+    },
+    set: (value: Value) => text.set(JSON.stringify(value)),
+    remove: text.remove,
+  }
+}
+
+const local = () => localStorage
+const perRun = () => sessionStorage
+
+export interface DefaultMenuItem {
+  parentLabel: string
+  subLabel: string
+}
+
+export const storage = {
+  /** Only ever read and removed: earlier versions kept the token here. */
+  token: textKey(local, 'token'),
+  userId: textKey(local, 'userId'),
+  /** "true" from a login until the default page has been looked up. */
+  isNavJump: textKey(local, 'isNavJump'),
+  defaultMenuItem: recordKey<DefaultMenuItem>(local, 'defaultMenuItem'),
+  /** The remembered account. Earlier versions kept its password here too. */
+  kavUser: recordKey<{ code?: string; password?: string }>(local, 'kav-user'),
+
+  project_id: textKey(perRun, 'project_id'),
+}

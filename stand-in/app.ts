@@ -4,6 +4,7 @@ import { bodyLimit } from 'hono/body-limit'
 import { compress } from 'hono/compress'
 import { envelope, refusalEnvelope } from './envelope.ts'
 import { files } from './files.ts'
+import { map } from './map.ts'
 import { operations } from './operations/index.ts'
 import { Refusal, refuse } from './refusal.ts'
 import { site } from './site.ts'
@@ -41,6 +42,7 @@ app
   .route('/api', files)
   .route('/steel', files)
   .route('/site', site)
+  .route('/map', map)
   .post('*', (context) => refuse(`未知的接口：${context.req.path}`))
   .get('/banner/*', serveStatic({ root: 'stand-in/assets' }))
   .get('*', serveStatic({ root: 'dist' }))

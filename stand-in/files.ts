@@ -26,6 +26,8 @@ export const fileIds = v.pipe(
   v.check((ids) => !ids || ids.split(',').every(exists)),
 )
 
+export const requiredFileIds = v.pipe(fileIds, v.nonEmpty())
+
 export function storeFile({ name, type, body }: StoredFile, id: string = randomUUID()) {
   sql('INSERT INTO files VALUES (?, ?, ?, ?)').run(id, name, type, body)
   return id

@@ -33,10 +33,13 @@ export function pageOf<Row>(
 }
 
 /** The generic list operation: paged, searched, and narrowed by its own `keys`. */
-export function pagedOperation<Keys extends v.ObjectEntries, Row>(
+export function pagedOperation<Keys extends v.ObjectEntries, Column extends string = never>(
   keys: Keys,
-  rows: (params: v.InferOutput<v.ObjectSchema<Keys, undefined>>, call: Call & { user: User }) => Row[],
-  searched?: NoInfer<keyof Row>[],
+  rows: (
+    params: v.InferOutput<v.ObjectSchema<Keys, undefined>>,
+    call: Call & { user: User },
+  ) => Record<NoInfer<Column>, unknown>[],
+  searched?: Column[],
 ) {
   return operation(v.looseObject(pageKeys), (params, call) =>
     pageOf(rows(parse(v.object(keys), params), call), params, searched),

@@ -1,5 +1,6 @@
 // The values that parameter records are made of.
 import * as v from 'valibot'
+import { daysAgo } from './calendar.ts'
 
 export const text = v.string()
 export const filled = v.pipe(v.string(), v.nonEmpty())
@@ -12,6 +13,13 @@ export const day = v.pipe(
   v.string(),
   v.transform((value) => value.replace(/\b\d\b/g, '0$&')),
   v.isoDate(),
+)
+
+/** A day that the user may have cleared, which then reads as today. */
+export const dayOrToday = v.pipe(
+  optionalText,
+  v.transform((value) => value || daysAgo(0)),
+  day,
 )
 
 /** A number or its text. */

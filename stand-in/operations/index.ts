@@ -1,3 +1,8 @@
+import entry from './entry.ts'
+import materials from './materials.ts'
+import references from './references.ts'
 import shell from './shell.ts'
+import site from './site.ts'
+import trace from './trace.ts'
 
-export const operations = [shell].flat()
+export const operations = [shell, references, materials, entry, site, trace].flat()

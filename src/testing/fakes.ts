@@ -9,6 +9,7 @@ function spyOnEverything() {
     Bridge[Part][Name],
     (...args: never[]) => unknown
   >
+  const system: Pick<Bridge['device'], 'os' | 'hasRuntime'> = { os: 'Android', hasRuntime: true }
   return {
     ui: {
       toast: vi.fn<Spy<'ui', 'toast'>>(),
@@ -19,8 +20,7 @@ function spyOnEverything() {
     },
     statusBar: { setStyle: vi.fn(), setBackground: vi.fn() },
     device: {
-      os: 'Android' as Bridge['device']['os'],
-      hasRuntime: true as boolean,
+      ...system,
       isOnline: vi.fn(() => true),
       getPosition: vi.fn<Spy<'device', 'getPosition'>>(),
       dial: vi.fn(),

@@ -1,8 +1,11 @@
 import type { Camera } from '../bridge'
-import { element } from './element'
 
 function choosePicture(capture?: 'environment' | 'user') {
-  const input: HTMLInputElement = element('input', { type: 'file', accept: 'image/*', hidden: true })
+  const input = Object.assign(document.createElement('input'), {
+    type: 'file',
+    accept: 'image/*',
+    hidden: true,
+  })
   if (capture) input.setAttribute('capture', capture)
   // Safari forgets an input that is not in the document.
   document.body.append(input)

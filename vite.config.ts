@@ -50,6 +50,8 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(manifest.version) },
+  // The chart library is one large chunk, loaded only by the screens that draw charts.
+  build: { chunkSizeWarningLimit: 700 },
   optimizeDeps: { exclude: ['vant'] },
   test: {
     restoreMocks: true,

@@ -68,7 +68,19 @@ const production: RouteRecordRaw[] = [
 ]
 
 // prettier-ignore
-const dashboards: RouteRecordRaw[] = [
+const statis = [
+  screen('index', '概览统计', () => import('./views/statis/statisIndex.vue')),
+]
+
+// prettier-ignore
+const monitor = [
+  screen('index', '概览统计', () => import('./views/monitor/monitorIndex.vue')),
+]
+
+// prettier-ignore
+const dashboards = [
+  screen('statis', '统计系统', () => import('./views/statis/statisSys.vue'), { children: statis }),
+  screen('monitor', '动态监测系统', () => import('./views/monitor/monitorSys.vue'), { children: monitor }),
 ]
 
 // prettier-ignore

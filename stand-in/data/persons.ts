@@ -77,3 +77,12 @@ export const personOf = (user: User) => persons.find({ user_xid: user.id })
 
 /** The name of a person who may be left out; an unknown id is refused. */
 export const personName = (id: string) => persons.optional(id)?.person_name ?? ''
+
+/** An address book: each person's entry under the index letter, the letters in alphabetical order. */
+export function byLetter<Entry>(listed: Person[], entryOf: (person: Person) => Entry) {
+  const book: Record<string, Entry[]> = {}
+  for (const person of listed.toSorted((a, b) => a.letter.localeCompare(b.letter))) {
+    book[person.letter] = [...(book[person.letter] ?? []), entryOf(person)]
+  }
+  return book
+}

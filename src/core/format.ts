@@ -25,3 +25,7 @@ export const tidy = (value: number) => Number(value.toPrecision(14))
 
 export const sum = (values: MaybeFigure[]) =>
   tidy(values.reduce<number>((total, value) => total + toNumber(value), 0))
+
+/** The list without the item if it holds it; otherwise with the item at its end. */
+export const toggled = <Item>(items: Item[], item: Item) =>
+  items.includes(item) ? items.filter((other) => other !== item) : [...items, item]

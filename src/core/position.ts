@@ -1,5 +1,7 @@
 import { bridge, type Position } from '@/platform/bridge'
 
+export const noPosition = '获取地理位置信息失败，请检查是否开启GPS'
+
 /**
  * Reads the phone's position behind a waiting dialog; nothing when it cannot, which the user is told.
  * Once `signal` aborts, the dialog closes and the reading counts as nothing, without a message.
@@ -15,6 +17,6 @@ export async function getUserLocal(signal?: AbortSignal): Promise<Position | und
   if (signal?.aborted) return undefined
 
   closeWaiting()
-  if (!position) bridge.ui.toast('获取地理位置信息失败，请检查是否开启GPS')
+  if (!position) bridge.ui.toast(noPosition)
   return position
 }

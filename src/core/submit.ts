@@ -76,3 +76,8 @@ export function useSubmit<Args extends unknown[] = []>(submit: Submit<Args>) {
 
   return { headerSubmit, isCanClick }
 }
+
+/** For `refused`, on the forms that show the back-end's message once more. */
+export function repeatMessage({ message }: ReplyEnvelope) {
+  if (message) bridge.ui.toast(message)
+}

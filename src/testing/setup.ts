@@ -12,6 +12,7 @@ enableAutoUnmount(afterEach)
 
 beforeEach(async () => {
   vi.useFakeTimers()
+  vi.stubGlobal('fetch', () => Promise.reject(new Error('Unit tests have no network')))
   localStorage.clear()
   sessionStorage.clear()
   setActivePinia(createPinia())

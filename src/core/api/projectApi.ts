@@ -65,8 +65,8 @@ export const projectApi = {
   // Attendance and faces
   getZelProject: project<NoKeys, TableResult<Attendance.SiteProjectRecord>>('getZelProject'),
   updateZelProject: project<Attendance.ClockPoint & { project_xid: string }>('modifyScope'),
-  workClock: project<Attendance.ClockRecord>('zelAttendanceLog'),
-  manyFace: project<Attendance.ClockRecord>('zelAttendanceLogMany'),
+  workClock: project<Attendance.DeclaredClockRecord>('zelAttendanceLog'),
+  manyFace: project<Attendance.DeclaredClockRecord>('zelAttendanceLogMany'),
   getZelAttendanceLog: project<
     { datetime: string; project_xid: string },
     TableResult<Attendance.ClockLogRow>

@@ -35,13 +35,27 @@ const tracing: RouteRecordRaw[] = [
 // prettier-ignore
 const work = [
   screen('doc', '文档管理', () => import('./views/work/menu/doc.vue')),
+  screen('clock', '打卡管理', () => import('./views/projectManager/attendance/companyClock.vue')),
+  screen('outClock', '外勤打卡', () => import('./views/projectManager/attendance/outClock.vue')),
+  screen('prcture', '随手拍', () => import('./views/projectManager/tasks/report/prcture.vue')),
   ...entry,
   ...siteForms,
   ...tracing,
 ]
 
 // prettier-ignore
-const reportsAndTasks: RouteRecordRaw[] = [
+const reportsAndTasks = [
+  screen('photo', '随手拍', () => import('./views/projectManager/tasks/report/photoIndex.vue')),
+  screen('photoInsert', '随手拍新增', () => import('./views/projectManager/tasks/report/photoInsert.vue'), { backCheck }),
+  screen('photoDetail', '随手拍详情', () => import('./views/projectManager/tasks/report/photoDetail.vue')),
+  screen('photoDoDetail', '随手拍处理', () => import('./views/projectManager/tasks/report/photoDoDetail.vue')),
+  screen('photoDealDetail', '随手拍详情', () => import('./views/projectManager/tasks/report/photoDealDetail.vue')),
+  screen('taskIndex', '工作任务管理', () => import('./views/projectManager/tasks/task/taskIndex.vue')),
+  screen('taskInsert', '工作任务管理', () => import('./views/projectManager/tasks/task/taskInsert.vue')),
+  screen('taskProgressEdit', '工作任务管理编辑', () => import('./views/projectManager/tasks/task/taskProgressEdit.vue')),
+  screen('taskSubmitView', '工作任务管理详情', () => import('./views/projectManager/tasks/task/taskSubmitView.vue')),
+  screen('taskClientView', '工作任务管理详情', () => import('./views/projectManager/tasks/task/taskClientView.vue')),
+  screen('taskClientEdit', '工作任务审批编辑', () => import('./views/projectManager/tasks/task/taskClientEdit.vue')),
 ]
 
 // prettier-ignore
@@ -49,7 +63,12 @@ const todos: RouteRecordRaw[] = [
 ]
 
 // prettier-ignore
-const attendance: RouteRecordRaw[] = [
+const attendance = [
+  screen('workClock', '考勤打卡', () => import('./views/projectManager/attendance/siteClock.vue')),
+  screen('workOutClock', '外勤打卡', () => import('./views/projectManager/attendance/workOutClock.vue')),
+  screen('clockSet', '考勤设置', () => import('./views/projectManager/attendance/clockSet.vue')),
+  screen('batchClock', '移动闸机', () => import('./views/projectManager/attendance/batchClock.vue')),
+  screen('clockList', '打卡记录', () => import('./views/projectManager/attendance/clockList.vue')),
 ]
 
 // prettier-ignore

@@ -1,8 +1,10 @@
+import attendance from './attendance.ts'
 import entry from './entry.ts'
+import handling from './handling.ts'
 import materials from './materials.ts'
 import references from './references.ts'
 import shell from './shell.ts'
 import site from './site.ts'
 import trace from './trace.ts'
 
-export const operations = [shell, references, materials, entry, site, trace].flat()
+export const operations = [shell, references, materials, entry, site, trace, handling, attendance].flat()

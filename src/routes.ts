@@ -59,7 +59,10 @@ const reportsAndTasks = [
 ]
 
 // prettier-ignore
-const todos: RouteRecordRaw[] = [
+const todos = [
+  screen('doIndex', '待办', () => import('./views/projectManager/tasks/todo/doIndex.vue')),
+  screen('doDetail', '待办详情', () => import('./views/projectManager/tasks/todo/doDetail.vue'), { name: 'doDetail' }),
+  screen('doDetailEnd', '历史任务', () => import('./views/projectManager/tasks/todo/doDetailEnd.vue'), { name: 'doDetailEnd' }),
 ]
 
 // prettier-ignore

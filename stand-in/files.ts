@@ -1,4 +1,4 @@
-// The file services: both uploads, and pictures by id. Like the real ones, they ask for no token.
+// The file services: both uploads, and files by id. Like the real ones, they ask for no token.
 import { randomUUID } from 'node:crypto'
 import { Hono, type Context } from 'hono'
 import { html } from 'hono/html'
@@ -79,10 +79,21 @@ async function upLoadImageWithMarker(context: Context) {
   return context.json(envelope({ list: [{ fileId, fileUrl }] }))
 }
 
+async function sendFile(context: Context, id = '') {
+  const file = await readFile(id)
+  return file ? context.body(file.body, 200, { 'Content-Type': file.type }) : context.notFound()
+}
+
+const attachmentLink = v.pipe(v.string(), v.parseJson(), v.object({ accessoryId: filled }))
+
+/** A bad link gets an error status, not a refusal, which a download would take for the file. */
+function getFilePathById(context: Context) {
+  const link = v.safeParse(attachmentLink, context.req.query('requestParam'))
+  return link.success ? sendFile(context, link.output.accessoryId) : context.text('Bad request', 400)
+}
+
 export const files = new Hono()
   .post('/accessory/uploadFile', uploadFile)
   .post('/zelDataService_App/upLoadImageWithMarker.action', upLoadImageWithMarker)
-  .get('/accessory/getImage', async (context) => {
-    const file = await readFile(context.req.query('id') ?? '')
-    return file ? context.body(file.body, 200, { 'Content-Type': file.type }) : context.notFound()
-  })
+  .get('/accessory/getImage', (context) => sendFile(context, context.req.query('id')))
+  .get('/pJDataService/getFilePathById.action', getFilePathById)

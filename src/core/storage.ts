@@ -49,6 +49,8 @@ export const storage = {
   defaultMenuItem: recordKey<DefaultMenuItem>(local, 'defaultMenuItem'),
   /** The remembered account. Earlier versions kept its password here too. */
   kavUser: recordKey<{ code?: string; password?: string }>(local, 'kav-user'),
+  /** The tab that the to-do list returns to. */
+  doLog: textKey(local, 'doLog'),
 
   project_id: textKey(perRun, 'project_id'),
 }

@@ -5,6 +5,17 @@ import materials from './materials.ts'
 import references from './references.ts'
 import shell from './shell.ts'
 import site from './site.ts'
+import todos from './todos.ts'
 import trace from './trace.ts'
 
-export const operations = [shell, references, materials, entry, site, trace, handling, attendance].flat()
+export const operations = [
+  attendance,
+  entry,
+  handling,
+  materials,
+  references,
+  shell,
+  site,
+  todos,
+  trace,
+].flat()

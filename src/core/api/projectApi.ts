@@ -57,9 +57,9 @@ export const projectApi = {
 
   // Workflow to-dos
   zelBacklog: project<Todo.TodoListQuery, Todo.TodoListResult>('zelBacklog'),
-  zelBacklogInfo: project<Todo.TodoKeys, Todo.TodoDocument>('zelBacklogInfo'),
-  zelDrive: project<Todo.TodoKeys>('zelDrive'),
-  zelSendBack: project<Todo.TodoKeys>('zelSendBack'),
+  zelBacklogInfo: project<Todo.TodoKeys & Texts<'note'>, Todo.BacklogDocument>('zelBacklogInfo'),
+  zelDrive: project<Todo.TodoDecision>('zelDrive'),
+  zelSendBack: project<Todo.TodoDecision & { backToStepId: string }>('zelSendBack'),
   getFilesNameByIds: project<{ files: string }, Todo.FileNamesResult>('getFilesNameByIds'),
 
   // Attendance and faces

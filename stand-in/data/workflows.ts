@@ -44,7 +44,12 @@ interface Decision {
   backToStepId?: string
 }
 
-export function decide(workflow: Workflow, { stepId, note, backToStepId }: Decision, user: User, time = now()) {
+export function decide(
+  workflow: Workflow,
+  { stepId, note, backToStepId }: Decision,
+  user: User,
+  time = now(),
+) {
   const step = currentStep(workflow) ?? refuse('该流程已结束')
   if (step.user_xid !== user.id) refuse(`该待办正由${users.get(step.user_xid).name}处理`)
   if (step.id !== stepId) refuse('该待办已流转到其他节点，请返回列表重新打开')
@@ -72,7 +77,11 @@ const materials = [
 const purchase = (index: number): Content => ({
   sheetname: 'material_purchase',
   doctypename: '材料采购申请',
-  steps: [step('11', '采购申请', 'factory'), step('12', '厂长审批', 'admin'), step('13', '采购下单', 'factory')],
+  steps: [
+    step('11', '采购申请', 'factory'),
+    step('12', '厂长审批', 'admin'),
+    step('13', '采购下单', 'factory'),
+  ],
   fields: [
     ['reason', '申请事由', '库存低于安全储备，按排产计划补货'],
     ['is_spec', '是否特殊采购', inTurn(['N', 'N', 'Y'], index)],

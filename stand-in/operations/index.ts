@@ -2,6 +2,7 @@ import attendance from './attendance.ts'
 import entry from './entry.ts'
 import handling from './handling.ts'
 import materials from './materials.ts'
+import projectInfo from './projectInfo.ts'
 import references from './references.ts'
 import shell from './shell.ts'
 import site from './site.ts'
@@ -13,6 +14,7 @@ export const operations = [
   entry,
   handling,
   materials,
+  projectInfo,
   references,
   shell,
   site,

@@ -2,7 +2,15 @@
 import * as v from 'valibot'
 import type { BacklogDocument, BacklogRecord, DocumentRecord } from '../../src/core/api/records/todo.ts'
 import { orgs, users, type User } from '../data/accounts.ts'
-import { currentStep, decide, earlierSteps, waitsFor, workflows, type Field, type Workflow } from '../data/workflows.ts'
+import {
+  currentStep,
+  decide,
+  earlierSteps,
+  waitsFor,
+  workflows,
+  type Field,
+  type Workflow,
+} from '../data/workflows.ts'
 import { readFile, requiredFileIds } from '../files.ts'
 import { pageOf, tableOf, tableRows } from '../lists.ts'
 import { operation, serve } from '../operation.ts'
@@ -82,7 +90,10 @@ export default serve(['project'], {
     (params, { user }) => {
       const listed = workflows.all().filter((workflow) => isOnList[params.dataName](workflow, user))
       const { table, totalCount } = pageOf(listed.reverse(), params)
-      return { table: { rows: table.rows.map((row) => backlogRecord(row.fieldValues)) }, rowCount: totalCount }
+      return {
+        table: { rows: table.rows.map((row) => backlogRecord(row.fieldValues)) },
+        rowCount: totalCount,
+      }
     },
   ),
 

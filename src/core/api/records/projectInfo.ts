@@ -14,8 +14,13 @@ export interface ProjectProgressResult extends TableResult<PlanStep> {
   rate?: Figure
 }
 
+export interface StatusFigure {
+  status_category_code?: string
+  weights?: Figure
+}
+
 export interface ProjectStatisticsResult {
-  totalTable?: Rows<TableRow<{ status_category_code?: string; weights?: Figure }>>
+  totalTable?: Rows<TableRow<StatusFigure>>
   /** The accepted deliveries. */
   detailTable?: Rows<TableRow<Texts<'receive_time' | 'carnumber' | 'product'> & { num?: Figure }>>
 }

@@ -11,7 +11,14 @@ export interface TodoListQuery {
 
 /** `isend` is "N" while the workflow is open; `stepid` is its current step. */
 export type BacklogRecord = LookupRow<
-  'doctypename' | 'instusercreatetime' | 'username' | 'orgname' | 'isend' | 'sheetname' | 'stepid' | 'docdataid'
+  | 'doctypename'
+  | 'instusercreatetime'
+  | 'username'
+  | 'orgname'
+  | 'isend'
+  | 'sheetname'
+  | 'stepid'
+  | 'docdataid'
 >
 
 export interface TodoListResult extends ListResult<BacklogRecord> {

@@ -25,7 +25,12 @@ const entry = [
 ]
 
 // prettier-ignore
-const siteForms: RouteRecordRaw[] = [
+const siteForms = [
+  screen('transport', '验收信息', () => import('./views/work/site/transport.vue')),
+  screen('install', '安装信息', () => import('./views/work/site/install.vue')),
+  screen('stand', '安装信息', () => import('./views/work/site/stand.vue')),
+  screen('steel_stand', '安装信息', () => import('./views/work/site/steelStand.vue')),
+  screen('info', '追溯查询', () => import('./views/work/site/castInPlaceInfo.vue')),
 ]
 
 // prettier-ignore

@@ -10,8 +10,8 @@ eventBus.on('screenChange', closeDialog)
 const stayOpen = { closeOnPopstate: false }
 
 /** Answers whether the user confirmed. */
-export const confirmDialog = (message: string) =>
-  showConfirmDialog({ message, ...stayOpen }).then(
+export const confirmDialog = (message: string, title?: string) =>
+  showConfirmDialog({ title, message, ...stayOpen }).then(
     () => true,
     () => false,
   )

@@ -124,12 +124,21 @@ const home = [
   screen('work', '质量追溯', () => import('./views/work/menu/work.vue'), { footer, children: work }),
   screen('panelPage', '系统', () => import('./views/work/menu/panelPage.vue')),
   screen('webPage', '系统', () => import('./views/work/menu/webPage.vue')),
+  screen('message', '信息', () => import('./views/home/message.vue'), {
+    footer,
+    children: [screen('detail', 'msgDetail', () => import('./views/home/msgDetail.vue'), { footer, name: 'msgDetail' })],
+  }),
+  screen('concat', '通讯录', () => import('./views/home/concat.vue'), { footer }),
+  screen('self', '我的', () => import('./views/home/self.vue'), { footer }),
 ]
 
 // prettier-ignore
 export const routes = [
   screen('/', '*', () => import('./views/account/login.vue'), { transition: 'loginInit' }),
   screen('/login', '登陆', () => import('./views/account/login.vue'), { transition: 'loginInit' }),
+  screen('/register', '注册', () => import('./views/account/register.vue')),
+  screen('/active', '激活', () => import('./views/account/active.vue')),
+  screen('/forget', '注册', () => import('./views/account/forget.vue')),
   screen('/index', '首页', () => import('./views/home/index.vue'), {
     children: [...home, ...projectManager, ...production, ...dashboards],
   }),

@@ -9,5 +9,6 @@ export const settings = {
   port: Number(env.PORT || 5173),
   database: env.DATABASE || '.data/stand-in.sqlite',
   demoPassword: env.DEMO_PASSWORD || 'demo1234',
+  activationCode: env.ACTIVATION_CODE || '246810',
   offeredVersion: env.OFFERED_VERSION || manifest.version,
 }

@@ -26,10 +26,15 @@ export class Phone {
   /** Signs in on a freshly loaded page and waits for the menu. */
   async login(account = 'admin', password = settings.demoPassword) {
     await this.#page.goto('/')
+    await this.signIn(account, password)
+    await expect(this.button('更多')).toBeVisible()
+  }
+
+  /** Fills and sends the login form that is shown. */
+  async signIn(account: string, password = settings.demoPassword) {
     await this.#page.getByPlaceholder('请输入用户名').fill(account)
     await this.#page.getByPlaceholder('请输入密码').fill(password)
     await this.tap('登录')
-    await expect(this.button('更多')).toBeVisible()
   }
 
   /** Opens an address as a screen of the app would. */

@@ -1,6 +1,6 @@
 // Organisations, their users and sign-in tokens.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
-import { table } from '../database.ts'
+import { seed, table } from '../database.ts'
 import { settings } from '../settings.ts'
 import type { Role } from './menus.ts'
 
@@ -70,6 +70,8 @@ export interface User {
   org_xid: string
   role: Role
   passwordHash: string
+  /** Set until the account has been activated. */
+  activationHash?: string
 }
 
 export const demoAccounts = [
@@ -90,9 +92,9 @@ export function hashPassword(password: string, salt = randomBytes(16).toString('
   return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`
 }
 
-export function hasPassword({ passwordHash }: User, password: string) {
-  const attempt = hashPassword(password, passwordHash.split(':')[0])
-  return timingSafeEqual(Buffer.from(attempt), Buffer.from(passwordHash))
+export function matchesHash(hash: string, password: string) {
+  const attempt = hashPassword(password, hash.split(':')[0])
+  return timingSafeEqual(Buffer.from(attempt), Buffer.from(hash))
 }
 
 export const users = table<User>('users', '用户', () => {
@@ -104,6 +106,20 @@ export const users = table<User>('users', '用户', () => {
     passwordHash,
   }))
 })
+
+/** The demo account that cannot sign in until it is activated. */
+export const inactiveAccount = { code: 'newcomer', name: '许安然' }
+
+seed('inactiveAccount', () =>
+  users.insert({
+    ...inactiveAccount,
+    mobilenum: '13800000009',
+    org_xid: 'org-builder',
+    role: 'site',
+    passwordHash: users.get('user-site').passwordHash,
+    activationHash: hashPassword(settings.activationCode),
+  }),
+)
 
 /** Keyed by the digest of the token, so that the database holds no usable one. */
 const tokens = table<{ id: string; user_xid: string }>('tokens', '登录')

@@ -1,3 +1,4 @@
+import account from './account.ts'
 import attendance from './attendance.ts'
 import entry from './entry.ts'
 import handling from './handling.ts'
@@ -10,6 +11,7 @@ import todos from './todos.ts'
 import trace from './trace.ts'
 
 export const operations = [
+  account,
   attendance,
   entry,
   handling,

@@ -1,6 +1,6 @@
 // Signing in, the version, the menu, notices and the exchange of tag texts.
 import * as v from 'valibot'
-import { hasPassword, issueToken, orgs, users } from '../data/accounts.ts'
+import { issueToken, matchesHash, orgs, users } from '../data/accounts.ts'
 import { menuOf } from '../data/menus.ts'
 import { notices } from '../data/notices.ts'
 import { codeOfTag } from '../data/tags.ts'
@@ -14,7 +14,8 @@ export default [
   ...serve(['appUser'], {
     login: openOperation(v.object({ code: text, password: text }), ({ code, password }) => {
       const user = users.find({ code })
-      if (!user || !hasPassword(user, password)) refuse('用户名或密码错误')
+      if (!user || !matchesHash(user.passwordHash, password)) refuse('用户名或密码错误')
+      if (user.activationHash) refuse('账号尚未激活')
       const { id, name, lon, lat } = orgs.get(user.org_xid)
       return {
         token: issueToken(user),

@@ -38,6 +38,8 @@ export type ContactRecord = Texts<'person_name' | 'phone_number'>
 
 export type RegionRecord = LookupRow<'name'>
 
+export type AreaSelection = Record<`${'province' | 'city' | 'area'}${'Id' | 'Name'}`, string>
+
 export type OrgKind = 'isjsdw' | 'isscdw' | 'issgdw' | 'issjdw' | 'isjldw'
 
 export interface RegistrationRecord extends Record<OrgKind, Flag> {

@@ -34,7 +34,14 @@ const siteForms = [
 ]
 
 // prettier-ignore
-const tracing: RouteRecordRaw[] = [
+const tracing = [
+  screen('scan', '扫码查询', () => import('./views/work/site/scanQuery.vue')),
+  screen('query', '追溯查询', () => import('./views/work/site/query.vue')),
+  screen('trace', '物流监控', () => import('./views/work/site/tracePage.vue')),
+  screen('traceInfo', '物流监控', () => import('./views/work/site/traceInfo.vue')),
+  screen('path', '路径规划', () => import('./views/work/site/pathPage.vue')),
+  screen('pathInfo', '路径规划', () => import('./views/work/site/pathInfo.vue'), { name: 'pathInfo' }),
+  screen('map', '工程项目查询', () => import('./views/work/site/IMap.vue')),
 ]
 
 // prettier-ignore

@@ -27,7 +27,9 @@ export const componentApi = {
   ...familyApi(main, routed),
 
   // Look-ups and histories
-  getZelComponent: routed<Component.ComponentQuery, Components>('getZelComponent'),
+  getZelComponent: routed<Component.ComponentQuery | Trace.ComponentHistoryQuery, Components>(
+    'getZelComponent',
+  ),
   getSteelZelComponent: steel<Component.ComponentQuery, Components>('getSteelComponent'),
   getZelComponentForTransport: routed<Entry.LoadingQuery, Components>('getZelComponentForTransportByRFID'),
   /** `type` "1" asks for the next process, "2" for the next checkpoint. */

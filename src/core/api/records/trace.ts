@@ -1,10 +1,13 @@
 // A component's history, deliveries under way and the project map.
 import type { Figure, PageQuery, Texts } from './common'
-import type { ComponentRecord, ProjectRecord } from './component'
+import type { ComponentQuery, ComponentRecord, ProjectRecord } from './component'
 
 export interface HistoryQuery extends PageQuery {
-  rfidnum: string
+  rfidnum?: string
 }
+
+/** The look-up of a component on any side. */
+export type ComponentHistoryQuery = HistoryQuery & Omit<ComponentQuery, 'rfidnum'>
 
 type Stage<Name extends string> = Partial<ComponentRecord> & Texts<Name | 'upfile'>
 
@@ -44,7 +47,9 @@ export interface MapBoundsQuery extends Record<'minLon' | 'maxLon' | 'minLat' | 
   org_xid?: string
 }
 
-export type MapProjectRecord = ProjectRecord & Partial<Record<'lon' | 'lat', Figure>>
+export type MapProjectRecord = ProjectRecord &
+  Texts<'NAME' | 'address' | 'modelname'> &
+  Partial<Record<'lon' | 'lat', Figure>>
 
 export interface FloorContentQuery extends PageQuery {
   unitproject_xid: string

@@ -11,13 +11,15 @@ import { routes } from './routes'
 import rootView from './views/rootView.vue'
 
 async function start() {
-  installBridge(webBridge)
+  installBridge('Capacitor' in window ? (await import('./platform/capacitor')).startShell() : webBridge)
   await token.load()
 
   const router = createAppRouter(routes)
   installBackKey(router)
   bridge.statusBar.setStyle('dark')
   createApp(rootView).use(createPinia()).use(router).mount('#app')
+  await router.isReady()
+  bridge.runtime.ready()
 }
 
 void start()

@@ -14,6 +14,9 @@ interface Callbacks {
 
 const updateDownType = (link: string): OpenType => (/wgt|apk/.test(link) ? 'down' : 'open')
 
+const alertNotInstalled = ({ code, message }: BridgeError) =>
+  bridge.ui.alert(`安装安装包文件失败[${code}]：${message}`)
+
 export class AppUpdater {
   /** Shared, since a download outlives the screen that started it. */
   static #downloading = false
@@ -59,8 +62,8 @@ export class AppUpdater {
           if (loaded && total) this.#callbacks.updateProgress(Math.ceil((100 * loaded) / total))
         },
       })
-    } catch {
-      return bridge.ui.alert('下载wgt失败！')
+    } catch (error) {
+      return error instanceof BridgeError ? alertNotInstalled(error) : bridge.ui.alert('下载wgt失败！')
     }
   }
 
@@ -69,9 +72,7 @@ export class AppUpdater {
       await bridge.runtime.install(file)
       bridge.runtime.restart()
     } catch (error) {
-      const { code, message } =
-        error instanceof BridgeError ? error : new BridgeError('UNKNOWN', String(error))
-      bridge.ui.alert(`安装安装包文件失败[${code}]：${message}`)
+      alertNotInstalled(error instanceof BridgeError ? error : new BridgeError('UNKNOWN', String(error)))
     }
   }
 }

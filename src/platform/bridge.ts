@@ -42,7 +42,9 @@ export interface Device {
 export interface Runtime {
   /** The installed app's version. */
   version: () => Promise<string>
-  /** Verifies and installs an update package. Fails with a `BridgeError` and changes nothing otherwise. */
+  /** Says that the first screen is up. An update that never gets this far is undone. */
+  ready: () => void
+  /** Installs an update package that has been verified. Otherwise it fails and changes nothing. */
   install: (file: DownloadedFile) => Promise<void>
   restart: () => void
   quit: () => void
@@ -87,7 +89,10 @@ export interface Transfer {
     url: string,
     parts: Record<string, File | string>,
   ) => Promise<{ status: number; responseText: string }>
-  /** Saves an http(s) link. Fails on any other link, and on any status but 200. */
+  /**
+   * Saves an http(s) link. Fails on any other link, and on any status but 200. A package for
+   * "_doc/update/" may be verified as it arrives; one that is refused fails with a `BridgeError`.
+   */
   download: (url: string, options: Download) => Promise<DownloadedFile>
   /** Hands a downloaded file to the phone's viewer for its type. */
   openFile: (file: DownloadedFile) => Promise<void>

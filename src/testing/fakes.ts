@@ -29,6 +29,7 @@ function spyOnEverything() {
     },
     runtime: {
       version: vi.fn(() => Promise.resolve('1.2.99')),
+      ready: vi.fn(),
       install: vi.fn<Spy<'runtime', 'install'>>(),
       restart: vi.fn(),
       quit: vi.fn(),

@@ -10,6 +10,8 @@ import { ask, ui } from './ui'
 /** For what the browser does by itself, or does not let a page do. */
 const leftToTheBrowser = () => undefined
 
+export const FRESH_POSITION = { enableHighAccuracy: true, maximumAge: 0, timeout: 15_000 }
+
 function operatingSystem() {
   if (navigator.userAgent.includes('Android')) return 'Android'
   return /iPhone|iPad/.test(navigator.userAgent) ? 'iOS' : 'other'
@@ -24,7 +26,7 @@ const device: Device = {
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => resolve({ lon: coords.longitude, lat: coords.latitude }),
         ({ code, message }) => reject(new BridgeError(String(code), message)),
-        { enableHighAccuracy: true, maximumAge: 0, timeout: 15_000 },
+        FRESH_POSITION,
       )
     }),
   dial(number) {
@@ -38,6 +40,7 @@ const device: Device = {
 
 const runtime: Runtime = {
   version: () => Promise.resolve(__APP_VERSION__),
+  ready: leftToTheBrowser,
   install: () => Promise.reject(new BridgeError('UNSUPPORTED', '浏览器中无法安装更新包')),
   restart: () => location.reload(),
   quit: leftToTheBrowser,

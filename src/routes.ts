@@ -91,7 +91,6 @@ const projectInformation = [
   screen('projectBaseIndex', '项目列表', () => import('./views/projectManager/info/projectBaseIndex.vue')),
   screen('info', '项目信息', () => import('./views/projectManager/info/projectInfo.vue'), {
     children: [
-      { path: '', redirect: '/index/projectManager/info/base' },
       screen('base', '项目信息', () => import('./views/projectManager/info/projectBase.vue')),
       screen('progress', '项目进度', () => import('./views/projectManager/info/projectProgress.vue')),
       screen('statis', '项目统计', () => import('./views/projectManager/info/projectStatis.vue')),

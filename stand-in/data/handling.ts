@@ -142,11 +142,11 @@ function plant<Row extends RoutedDocument>(
   count: number,
   columns: (index: number, day: string) => Omit<Row, keyof RoutedDocument> & { content: string },
 ) {
-  const accounts = ['admin', 'site', 'admin', 'factory', 'site'].map((code) => users.get(`user-${code}`))
+  const accounts = ['admin', 'site', 'factory'].map((code) => users.get(`user-${code}`))
   times(count, (index) => {
-    const raiser = inTurn(accounts, index)
-    const [receiver = raiser, copy = raiser] = [...new Set(accounts)].filter((user) => user !== raiser)
-    const day = daysAgo(Math.floor((count - index) / 3))
+    const raiser = inTurn(accounts, inTurn([0, 1, 0, 2, 1], index))
+    const [receiver = raiser, copy = raiser] = accounts.filter((user) => user !== raiser)
+    const day = daysAgo(Math.ceil((count - index) / 3))
     const { id } = saveDocument(documents, {
       id: '',
       user_xid: raiser.id,
@@ -171,7 +171,7 @@ function plant<Row extends RoutedDocument>(
 seed('reports and tasks', () => {
   plant(reports, 63, (index) => {
     const category = categories.get(`category-${(index % 3) * 2 + (Math.floor(index / 3) % 2) + 1}`)
-    const item = inTurn(items.all({ parent_id: category.id }), Math.floor(index / 6))
+    const item = inTurn(items.all({ parent_id: category.id }), Math.floor(index / 12))
     return {
       menu_type: category.menu_type,
       project_xid: category.menu_type === '05' ? '' : `project-${(index % 2) + 1}`,

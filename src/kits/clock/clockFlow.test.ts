@@ -22,12 +22,12 @@ async function setUp(variant: keyof typeof variants, scope: string) {
   })
   return {
     flow,
-    async standAt(metres: number) {
+    standAt: async (metres: number) => {
       phone.device.getPosition.mockResolvedValue({ lon: 118, lat: 32 + metres / METRES_PER_DEGREE })
       void flow.refreshLocal()
       await elapse()
     },
-    async takePhoto() {
+    takePhoto: async () => {
       void flow.cameraTap()
       await elapse()
       return requests('faceVerify').at(-1)

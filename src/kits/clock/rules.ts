@@ -1,5 +1,9 @@
+import type { ClockType, SiteProjectRecord } from '@/core/api/records/attendance'
 import type { Figure, Flag } from '@/core/api/records/common'
 import { toNumber } from '@/core/format'
+
+/** The chosen project, and whether its user clocks in or out. */
+export type ProjectItem = SiteProjectRecord & { type: ClockType }
 
 export const noClockPoint = '当前登录账户所在企业没有设置经纬度坐标'
 

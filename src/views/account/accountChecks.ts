@@ -1,7 +1,5 @@
 // What registration and the password reset check alike.
-import type { ReplyEnvelope } from '@/core/api/records/common'
 import type { Check } from '@/core/submit'
-import { bridge } from '@/platform/bridge'
 
 export const smsChecks = ({ mobilenum, mobile }: { mobilenum: string; mobile: string }): Check[] => [
   [mobilenum, '请输入手机号'],
@@ -12,8 +10,3 @@ export const passwordChecks = (password: string, repeated: string): Check[] => [
   [password, '请输入密码'],
   [password === repeated, '输入密码不一致'],
 ]
-
-/** Shows a refusal's message once more, after the client has. */
-export function repeatMessage({ message }: ReplyEnvelope) {
-  if (message) bridge.ui.toast(message)
-}

@@ -21,7 +21,18 @@ const footer = true
 
 // prettier-ignore
 const entry = [
+  screen('material', '原材料检验', () => import('./views/work/entry/material.vue')),
+  screen('materialInfo', '原材料检验详情', () => import('./views/work/entry/materialInfo.vue'), { backCheck }),
+  screen('materialOut', '材料出库', () => import('./views/work/entry/materialOut.vue'), { backCheck }),
+  screen('carGo', '部品赋码', () => import('./views/work/entry/carGo.vue'), { backCheck }),
+  screen('steel_carGo', '部品赋码', () => import('./views/work/entry/steelCarGo.vue')),
   screen('record', '过程记录', () => import('./views/work/entry/processRecord.vue'), { backCheck }),
+  screen('quality', '过程质检', () => import('./views/work/entry/processCheck.vue'), { backCheck }),
+  screen('production', '生产信息', () => import('./views/work/entry/production.vue')),
+  screen('steel_production', '生产信息', () => import('./views/work/entry/steelProduction.vue')),
+  screen('put', '入库信息', () => import('./views/work/entry/put.vue'), { backCheck }),
+  screen('outBound', '运输信息', () => import('./views/work/entry/outBound.vue'), { backCheck }),
+  screen('outBoundCs', '运输信息', () => import('./views/work/entry/outBoundCs.vue'), { backCheck }),
 ]
 
 // prettier-ignore

@@ -3,6 +3,9 @@ import type { ListResult, PageQuery } from './api/records/common'
 import { accepted, rowsOf, type Reply } from './api/replies'
 import { afterMount } from './delay'
 
+/** How long a list in a pop-up waits before it loads, so that the pop-up has slid in. */
+export const firstLoadDelay = 300
+
 export interface PagedList<Row> {
   /** The rows so far, as the back-end sent them. */
   list: Row[]
@@ -30,7 +33,7 @@ interface Options {
 export function pagedList<Row, Keys extends object = object>(
   getData: (query: NoInfer<Keys> & PageQuery) => Reply<ListResult<Row>>,
   keys: () => Keys = () => ({}) as Keys,
-  { pageSize = 20, delay = 300, onePage = false }: Options = {},
+  { pageSize = 20, delay = firstLoadDelay, onePage = false }: Options = {},
 ) {
   /** The search in force. A reply to an earlier one is dropped. */
   let search = { filter: '', pagesLoaded: 0 }

@@ -50,6 +50,7 @@ export function useScannedList<Row extends Coded>({
     rows: [],
     isDesc: true,
     async capture(code: string) {
+      if (!code) return
       if (!quietRepeats && isListed(code)) return bridge.ui.toast('该部品已添加')
       const own = timesCleared
       const reply = await accepted(find(code))

@@ -13,7 +13,7 @@ export interface CodingRecord extends Texts<'spec' | 'concretegrade'> {
   rfidnum: string
   project_xid: PickedId
   unitproject_xid: PickedId
-  floor: string | null
+  floor: string | null | undefined
   comcode: string
   productname_xid: PickedId
   volume: string

@@ -1,10 +1,9 @@
 import { expect, it, vi } from 'vitest'
 import { componentApi } from '@/core/api/componentApi'
-import { elapse, lastRequest, requests, tableOf, toasts } from '@/testing/fakes'
+import { elapse, lastRequest, requests, toasts } from '@/testing/fakes'
+import { found } from '@/testing/form'
 import { withSetup } from '@/testing/mount'
 import { useComponentLookup } from './componentLookup'
-
-const found = (rfidnum: string, columns = {}) => tableOf([{ id: `id-${rfidnum}`, rfidnum, ...columns }])
 
 function setUp(options?: Parameters<typeof useComponentLookup>[0]) {
   const { result: lookup } = withSetup(() => useComponentLookup(options))

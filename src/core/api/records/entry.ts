@@ -129,6 +129,12 @@ export interface LoadingQuery extends PageQuery, Routable {
   supply_notice_xid?: string
 }
 
+export interface LoadingEntry extends ComponentRecord {
+  rfidnum_xid: string
+  /** How many entries the list held when this one was added. */
+  index: number
+}
+
 export interface DispatchRecord {
   transport: {
     project_xid: PickedId
@@ -148,5 +154,5 @@ export interface DispatchRecord {
     note: string
     upfile: string
   }
-  detail_rows: (ComponentRecord & { rfidnum_xid: string; index: number })[]
+  detail_rows: LoadingEntry[]
 }

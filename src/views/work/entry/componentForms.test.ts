@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest'
+import { elapse, lastRequest, toasts } from '@/testing/fakes'
+import { choose, found, pick, readTag, shown, type } from '@/testing/form'
+import { body, mountScreen, tap } from '@/testing/mount'
+import carGo from './carGo.vue'
+import processCheck from './processCheck.vue'
+import processRecord from './processRecord.vue'
+import steelCarGo from './steelCarGo.vue'
+
+describe('coding', () => {
+  const product = {
+    id: 'product',
+    code: 'YLT',
+    spec: '28×12',
+    volume: '0.7',
+    concretegrade: 'C30',
+    length: '84',
+    surface_area: '16',
+  }
+
+  it.each([
+    [
+      carGo,
+      '请输入RFID',
+      '部品编号',
+      { comtype: '1', comcode: 'YLT', concretegrade: 'C30', length: '', surface_area: '' },
+    ],
+    [
+      steelCarGo,
+      '输入或扫描RFID',
+      '产品名称',
+      { comtype: '2', comcode: '', length: '84', surface_area: '16' },
+    ],
+  ])('takes the columns of its kind from the product (%#)', async (screen, codeField, productField, own) => {
+    await mountScreen(screen)
+    await type(codeField, 'A')
+    await pick('项目名称', { id: 'project' })
+    await choose({ id: 'unit' })
+    await choose({ floor: '3' })
+    await pick(productField, product)
+    await type('请输入安装位置', 'B轴')
+    await tap('提交')
+    expect(lastRequest('addZelComponent').record).toEqual({
+      ...{ rfidnum: 'A', project_xid: 'project', unitproject_xid: 'unit', floor: '3', position: 'B轴' },
+      ...{ productname_xid: 'product', spec: '28×12', volume: '0.7' },
+      ...{ concretegrade_xid: '', note: '', ischeckpass: 'Y' },
+      ...own,
+    })
+
+    await lastRequest().refuse('编码已存在')
+    await pick('单位工程', { id: 'other unit' })
+    await tap('提交')
+    expect(toasts()).toEqual(['编码已存在', '楼层不可为空'])
+  })
+})
+
+describe('process record', () => {
+  it('keeps the default crew through a miss, and posts the proposed process', async () => {
+    await mountScreen(processRecord)
+    await elapse(700)
+    await lastRequest().accept({
+      id: 'me',
+      leader_xid: 'leader',
+      workshop_xid: 'shop',
+      team_xid: 'team',
+      procedure_xid: 'usual',
+    })
+    await (await readTag('X')).accept()
+    await (await readTag('A')).accept(found('A', { weight: '2' }))
+    await tap('提交')
+    await lastRequest('getComponentNextProcess').accept({ row: { fieldValues: { id: 'next' } } })
+    expect(lastRequest('addProcessRecords').record).toMatchObject({
+      ...{ rfidnum: 'A', rfidnum_xid: 'id-A', weight: '2' },
+      ...{
+        teamleader_xid: 'leader',
+        bjr_xid: 'leader',
+        workshop_xid: 'shop',
+        team_xid: 'team',
+        procedure_xid: 'next',
+      },
+    })
+  })
+})
+
+describe('quality check', () => {
+  const proposal = { row: { fieldValues: { id: 'step', checkpoint_xid: 'point', checkpoint: '外观' } } }
+
+  async function loadComponent(IsOnlyUseComponentCheckpoint: unknown, next?: object) {
+    await mountScreen(processCheck)
+    await elapse(700)
+    await lastRequest().accept({ id: 'me', person_name: '范丽华' })
+    await (await readTag('A')).accept(found('A', { comtype: '1', comtypename: '混凝土构件' }))
+    await lastRequest('IsOnlyUseComponentCheckpoint').accept({ IsOnlyUseComponentCheckpoint })
+    await lastRequest('getComponentNextProcess').accept(next)
+  }
+
+  async function submit() {
+    await tap('提交')
+    return lastRequest('addProcessCheck')
+  }
+
+  it.each([
+    { setting: true, next: proposal, asked: true, checkpoint_xid: 'point' },
+    { setting: 'Y', next: undefined, asked: false, checkpoint_xid: '' },
+    { setting: 0, next: undefined, asked: true, checkpoint_xid: '' },
+  ])(
+    'with the setting $setting sends the checkpoint $checkpoint_xid',
+    async ({ setting, next, asked, checkpoint_xid }) => {
+      await loadComponent(setting, next)
+      expect(body().text().includes('检验点')).toBe(asked)
+      expect((await submit()).record).toMatchObject({ checkpoint_xid, ischeckpass: 'Y', procedure_xid: '' })
+    },
+  )
+
+  it('sends the process of a failed check, and starts the next component as passed', async () => {
+    await loadComponent(false, proposal)
+    await body().get('[role="switch"]').trigger('click')
+    expect((await pick('工序', { id: 'at fault' })).record).toMatchObject({ rfid_xid: 'id-A' })
+    const failed = await submit()
+    expect(failed.record).toMatchObject({ ischeckpass: 'N', procedure_xid: 'at fault', checkuser_xid: 'me' })
+    await failed.accept()
+    await elapse(1000)
+    expect(['部品类型', '检验点', '质检人'].map(shown)).toEqual(['', '', '范丽华'])
+
+    await (await readTag('B')).accept(found('B'))
+    await lastRequest().fail()
+    expect((await submit()).record).toMatchObject({
+      rfidnum: 'B',
+      ischeckpass: 'Y',
+      procedure_xid: '',
+      checkpoint_xid: '',
+    })
+  })
+})

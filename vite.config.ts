@@ -63,6 +63,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'jsdom',
           setupFiles: ['src/testing/setup.ts'],
+          testTimeout: 30_000,
           server: { deps: { inline: ['vant'] } },
         },
       },

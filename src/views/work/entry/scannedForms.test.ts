@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { formatDate } from '@/core/dates'
 import { elapse, lastRequest, phone, requests, toasts } from '@/testing/fakes'
-import { choose, found, pick, readTag, scan, shown } from '@/testing/form'
+import { choose, found, openField, pick, readTag, scan, shown } from '@/testing/form'
 import { body, mountScreen, tap } from '@/testing/mount'
 import outBound from './outBound.vue'
 import outBoundCs from './outBoundCs.vue'
@@ -25,7 +25,9 @@ describe('warehouse-in', () => {
     await start(put)
     await pick('仓库', { id: 'house', description: '成品堆场' })
     await choose({ id: 'place' })
-    for (const code of 'ABA') await load(code)
+    for (const code of 'XABA') await load(code)
+    await tap('删除')
+    await tap('确认')
     expect(lastRequest().record).toMatchObject({ type: 2, status: '200' })
     expect(toasts()).toEqual([])
 
@@ -84,8 +86,10 @@ describe('dispatch', () => {
       supply_notice_xid: 'n',
     })
     // The project picker keeps its list, so it takes a search to offer another row.
+    await openField('项目名称')
+    await elapse(300)
     await tap('搜索')
-    await project('p2')
+    await choose({ project_xid: 'p2' })
     await underOldProject.accept(found('C'))
     expect(listed()).toEqual([])
     expect((await readTag('D')).record).toMatchObject({

@@ -1,5 +1,5 @@
 import { demoCodes } from '../stand-in/data/demoCodes.ts'
-import { acceptOrder, installComponent, submitAndLeave } from './support/siteSteps.ts'
+import { acceptOrder, installComponent } from './support/siteSteps.ts'
 import { expect, test } from './support/test.ts'
 
 test.beforeEach(({ phone }) => phone.login('site'))
@@ -22,7 +22,7 @@ test('a delivered component is accepted, installed and checked', async ({ page, 
   await phone.choose()
   await phone.field('位置').fill('东侧接缝')
   await phone.attachPhoto()
-  await submitAndLeave({ page, phone })
+  await phone.submitAndLeave()
 })
 
 test('a steel component is checked by a leader whose ID card is scanned', async ({ page, phone }) => {
@@ -52,7 +52,7 @@ test('work cast in place is recorded against a floor', async ({ page, phone }) =
   await phone.tap('清除检验日期')
   await phone.attachPhoto()
   const record = phone.nextRecord('addCastInPlace')
-  await submitAndLeave({ page, phone })
+  await phone.submitAndLeave()
   expect(await record).toMatchObject({ unitproject_xid: 'unit-2-2', floor: '3', checktime: '', material: '' })
 })
 

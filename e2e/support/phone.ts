@@ -107,6 +107,12 @@ export class Phone {
     await expect(this.#page.getByText('新增成功')).toBeVisible()
   }
 
+  /** Submits a form that then closes itself. */
+  async submitAndLeave() {
+    await this.submit()
+    await expect(this.#page).toHaveURL(/panelPage$/)
+  }
+
   /** Puts a QR code in front of the camera, for the next time it is opened. */
   async holdToCamera(text: string) {
     await sharp(await qrcode.toBuffer(text, { width: 360 }))

@@ -7,12 +7,6 @@ interface Device {
   phone: Phone
 }
 
-/** Submits a site form, and waits until it has closed itself. */
-export async function submitAndLeave({ page, phone }: Device) {
-  await phone.submit()
-  await expect(page).toHaveURL(/panelPage$/)
-}
-
 /** Passes everything on a transport order, which must carry the component. */
 export async function acceptOrder({ page, phone }: Device, code: string, orderNumber: string) {
   await phone.openEntry('质量追溯', '验收信息')
@@ -20,11 +14,11 @@ export async function acceptOrder({ page, phone }: Device, code: string, orderNu
   await expect(page.getByRole('group', { name: code }).getByRole('switch')).toBeChecked()
   await phone.field('说明').fill('到场验收合格')
   await phone.attachPhoto()
-  await submitAndLeave({ page, phone })
+  await phone.submitAndLeave()
 }
 
 /** Installs an accepted component at 3-B&6-D, under the number 1F-01. */
-export async function installComponent({ page, phone }: Device, code: string) {
+export async function installComponent({ phone }: Device, code: string) {
   await phone.openEntry('质量追溯', '安装信息')
   await phone.scan(`https://example.com/q?rfidnum=${code}`)
   await expect(phone.field('产品名称')).not.toBeEmpty()
@@ -36,5 +30,5 @@ export async function installComponent({ page, phone }: Device, code: string) {
   await phone.field('编号').fill('1F-01')
   await phone.field('说明').fill('吊装就位')
   await phone.attachPhoto()
-  await submitAndLeave({ page, phone })
+  await phone.submitAndLeave()
 }

@@ -1,17 +1,12 @@
-import { expect, type Page } from '@playwright/test'
+import { expect } from '@playwright/test'
 import type { Phone } from './phone.ts'
 
 /**
  * Takes a new component of 云栖雅苑一期 through the factory's screens, from coding to dispatch.
  * It starts signed in, and ends on a panel page with the component on the newest transport order.
  */
-export async function makeAndDispatch(page: Page, phone: Phone, code: string) {
+export async function makeAndDispatch(phone: Phone, code: string) {
   const qrText = `https://example.com/q?rfidnum=${code}`
-
-  async function submitAndLeave() {
-    await phone.submit()
-    await expect(page).toHaveURL(/panelPage$/)
-  }
 
   await phone.openEntry('砼构生产', '部品赋码')
   await phone.field('RFID').fill(code)
@@ -21,7 +16,7 @@ export async function makeAndDispatch(page: Page, phone: Phone, code: string) {
   await phone.pick('部品编号', '预制楼梯')
   await expect(phone.field('砼等级')).toHaveText('C30')
   await phone.field('安装位置').fill('3-4轴/B轴')
-  await submitAndLeave()
+  await phone.submitAndLeave()
 
   await phone.openEntry('砼构生产', '过程记录')
   await phone.scan(qrText)
@@ -49,7 +44,7 @@ export async function makeAndDispatch(page: Page, phone: Phone, code: string) {
   await phone.choose('成品外观检验')
   await phone.pick('质检人', '范丽华')
   await phone.attachPhoto()
-  await submitAndLeave()
+  await phone.submitAndLeave()
 
   await phone.openEntry('砼构生产', '入库信息')
   await phone.pick('仓库', '成品堆场')
@@ -67,5 +62,5 @@ export async function makeAndDispatch(page: Page, phone: Phone, code: string) {
   await phone.pick('收货方', '恒屿建设集团有限公司')
   await phone.scan(qrText)
   await expect(phone.info('RFID编号:')).toHaveText(code)
-  await submitAndLeave()
+  await phone.submitAndLeave()
 }

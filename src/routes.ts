@@ -117,7 +117,24 @@ const projectManager = [
 ]
 
 // prettier-ignore
-const production: RouteRecordRaw[] = [
+const plans = [
+  screen('index', '首页', () => import('./views/productSyc/plan/planIndex.vue')),
+  screen('order', '首页', () => import('./views/productSyc/plan/planOrder.vue')),
+  screen('detail', 'planDetail', () => import('./views/productSyc/plan/productDetail.vue')),
+  screen('list', '首页', () => import('./views/productSyc/plan/planList.vue')),
+]
+
+// prettier-ignore
+const production = [
+  screen('productSyc', '生产管理', () => import('./views/productSyc/productSys.vue'), {
+    children: [
+      screen('index', '每日动态', () => import('./views/productSyc/daily/productIndex.vue')),
+      screen('project', '项目', () => import('./views/productSyc/project/productProject.vue')),
+      screen('plan', '计划', () => import('./views/productSyc/plan/productPlan.vue'), { children: plans }),
+      screen('store', '库存', () => import('./views/productSyc/store/productStore.vue')),
+      screen('send', '发货', () => import('./views/productSyc/send/productSend.vue')),
+    ],
+  }),
 ]
 
 // prettier-ignore

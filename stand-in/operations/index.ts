@@ -3,6 +3,7 @@ import attendance from './attendance.ts'
 import entry from './entry.ts'
 import handling from './handling.ts'
 import materials from './materials.ts'
+import production from './production.ts'
 import projectInfo from './projectInfo.ts'
 import references from './references.ts'
 import shell from './shell.ts'
@@ -22,4 +23,5 @@ export const operations = [
   site,
   todos,
   trace,
+  production,
 ].flat()

@@ -1,0 +1,38 @@
+import type { Figure } from '@/core/api/records/common'
+import { sum } from '@/core/format'
+
+type MaybeFigure = Figure | null | undefined
+
+/** So many components with their volume. */
+export const amountText = (count: MaybeFigure, volumes: MaybeFigure) => `${count || 0}片(${volumes || 0}m³)`
+
+/** A row of `stateCard`. */
+export interface StateRow<Code = string> {
+  code: Code
+  label: string | undefined
+  count: MaybeFigure
+  volumes: MaybeFigure
+}
+
+export const totalOf = (rows: Pick<StateRow, 'count' | 'volumes'>[]) => ({
+  count: sum(rows.map(({ count }) => count)),
+  volumes: sum(rows.map(({ volumes }) => volumes)),
+})
+
+/** A trend's days and their values, in step. */
+export interface AreaData {
+  dateArray: string[]
+  dataArray: Figure[]
+}
+
+export const areaDataOf = (points: [day: string | undefined, value: MaybeFigure][]): AreaData => ({
+  dateArray: points.map(([day]) => day ?? ''),
+  dataArray: points.map(([, value]) => value || 0),
+})
+
+/** How many days a trend reaches back. */
+export const spans = {
+  week: { name: '近7天', value: 7 },
+  halfMonth: { name: '最近半月', value: 15 },
+  month: { name: '最近一个月', value: 30 },
+}

@@ -17,11 +17,11 @@ export const operations = [
   entry,
   handling,
   materials,
+  production,
   projectInfo,
   references,
   shell,
   site,
   todos,
   trace,
-  production,
 ].flat()

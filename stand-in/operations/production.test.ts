@@ -1,13 +1,14 @@
 import { expect, it } from 'vitest'
-import type * as Production from '../../src/core/api/records/production.ts'
+import type { TableResult } from '../../src/core/api/records/common.ts'
+import type { PlanProgressResult } from '../../src/core/api/records/production.ts'
 import { daysAgo } from '../calendar.ts'
 import { componentByCode } from '../data/components.ts'
 import { demoCodes } from '../data/demoCodes.ts'
 import { firstPage, postAs, recordsOf } from '../testing.ts'
 
-const post = <Result = Production.ListWithVolumes<Record<string, unknown>>>(word: string, keys: object) =>
+const post = <Result = TableResult<Record<string, unknown>>>(word: string, keys: object) =>
   postAs('factory')<Result>(`api/zelDataService_App/${word}`, { ...firstPage, ...keys })
-const list = async (word: string, keys: object) => recordsOf(await post(word, keys))
+const list = (word: string, keys: object) => post(word, keys).then(recordsOf)
 const total = (rows: Record<string, unknown>[], column: string) =>
   rows.reduce((sum, row) => sum + Number(row[column]), 0)
 
@@ -29,7 +30,7 @@ async function planLine() {
 
 async function figures() {
   const states = await list('getComponentStatistics', project)
-  const progress = await post<Production.PlanProgressResult>('getComProductProgress', await planLine())
+  const progress = await post<PlanProgressResult>('getComProductProgress', await planLine())
   return {
     finished: total(
       await list('getProductionQuantity', { startDate: today, endDate: today, dataType: 2 }),

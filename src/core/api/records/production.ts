@@ -60,15 +60,13 @@ export interface PlanProgressResult extends TableResult<PlanLineProgressRow> {
 /** An empty warehouse or location stands for all. */
 export type StockScope = Record<'start_date' | 'end_date' | 'warehouse_xid' | 'location_xid', string>
 
-/** Passed, failed, scrapped; empty for every result. */
-export type CheckResult = '' | 'Y' | 'N' | 'P'
-
 export type InstoreStatisticsRow = Texts<'ischeckpass' | 'inStoreTime'> &
   Figures<'totalCount' | 'volumes' | 'num'>
 
 /** What the stock list opens with. It is sent whole, the names and the tab's number too. */
 export interface StoreQuery extends StockScope {
-  ischeckpass: CheckResult
+  /** "Y" passed, "N" failed, "P" scrapped; empty for every result. */
+  ischeckpass: string
   index: number
   storeName: string
   localName: string

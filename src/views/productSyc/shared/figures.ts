@@ -7,8 +7,8 @@ type MaybeFigure = Figure | null | undefined
 export const amountText = (count: MaybeFigure, volumes: MaybeFigure) => `${count || 0}片(${volumes || 0}m³)`
 
 /** A row of `stateCard`. */
-export interface StateRow<Code = string> {
-  code: Code
+export interface StateRow {
+  code: string
   label: string | undefined
   count: MaybeFigure
   volumes: MaybeFigure

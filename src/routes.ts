@@ -140,11 +140,25 @@ const production = [
 // prettier-ignore
 const statis = [
   screen('index', '概览统计', () => import('./views/statis/statisIndex.vue')),
+  screen('capacity', '产能统计', () => import('./views/statis/statisCapacity.vue')),
+  screen('company', '企业统计', () => import('./views/statis/statisCompany.vue')),
+  screen('policy', '政策统计', () => import('./views/statis/statisPolicy.vue')),
+  screen('human', '人力统计', () => import('./views/statis/statisHuman.vue')),
+  screen('antv', '概览统计', () => import('./views/statis/statisAntv.vue')),
 ]
 
 // prettier-ignore
 const monitor = [
   screen('index', '概览统计', () => import('./views/monitor/monitorIndex.vue')),
+  screen('capacity', '产能统计', () => import('./views/monitor/monitorCapacity.vue')),
+  screen('company', '企业统计', () => import('./views/monitor/monitorCompany.vue')),
+  screen('policy', '政策统计', () => import('./views/monitor/monitorPolicy.vue')),
+  screen('human', '人力统计', () => import('./views/monitor/monitorHuman.vue')),
+  screen('antv', '概览统计', () => import('./views/monitor/monitorAntv.vue')),
+  screen('projectData', '项目库', () => import('./views/monitor/projectData.vue')),
+  screen('projectDetail', '项目详情', () => import('./views/monitor/projectDetail.vue')),
+  screen('companyData', '企业库', () => import('./views/monitor/companyData.vue')),
+  screen('companyDetail', '企业详情', () => import('./views/monitor/companyDetail.vue')),
 ]
 
 // prettier-ignore

@@ -24,6 +24,10 @@ const describe = (categories: string[], series: Series[]) =>
     )
     .join('；')
 
+/** The margins are kept clear of the axes' labels too. */
+const grid = (margins: Record<'top' | 'right' | 'bottom', number>) =>
+  ({ ...margins, left: 4, outerBoundsMode: 'same' }) as const
+
 function base(categories: string[], series: Series[]) {
   const textStyle = { color: token('--color-text-muted'), fontSize: 12 }
   return {
@@ -32,22 +36,28 @@ function base(categories: string[], series: Series[]) {
     aria: { enabled: true, label: { description: describe(categories, series) } },
     // Drawn on the canvas: names from the back-end never become HTML.
     tooltip: { trigger: 'axis', renderMode: 'richText', confine: true },
-    legend: { show: series.length > 1, bottom: 0, icon: 'circle', textStyle },
-    grid: { top: 24, right: 8, bottom: series.length > 1 ? 32 : 4, left: 4 },
+    legend: { show: series.length > 1, bottom: 0, icon: 'circle', itemWidth: 12, itemGap: 20, textStyle },
+    grid: grid({ top: 24, right: 4, bottom: series.length > 1 ? 32 : 4 }),
   } satisfies EChartsOption
 }
 
 const categoryAxis = (data: string[]) =>
   ({ type: 'category', data, axisLine: { show: false }, axisTick: { show: false } }) as const
 
-const valueAxis = () =>
-  ({ type: 'value', splitLine: { lineStyle: { color: token('--color-line') } } }) as const
+function valueAxis(...series: Series[]) {
+  const onlyWhole = series.flatMap(numbersOf).every((value) => Number.isInteger(value ?? 0))
+  return {
+    type: 'value',
+    minInterval: onlyWhole ? 1 : 0,
+    splitLine: { lineStyle: { color: token('--color-line') } },
+  } as const
+}
 
 /** Upright bars with their values above them. */
 export const columnChart = (categories: string[], series: Series): EChartsOption => ({
   ...base(categories, [series]),
   xAxis: categoryAxis(categories),
-  yAxis: { ...valueAxis(), axisLabel: { show: false } },
+  yAxis: { ...valueAxis(series), axisLabel: { show: false } },
   series: {
     type: 'bar',
     name: series.name,
@@ -61,8 +71,8 @@ export const columnChart = (categories: string[], series: Series): EChartsOption
 /** Horizontal bars, the first category on top. */
 export const barChart = (categories: string[], series: Series, { labelled = false } = {}): EChartsOption => ({
   ...base(categories, [series]),
-  grid: { top: 4, right: labelled ? 48 : 16, bottom: 4, left: 4 },
-  xAxis: { ...valueAxis(), splitNumber: 4, axisLabel: { hideOverlap: true } },
+  grid: grid({ top: 4, right: labelled ? 56 : 4, bottom: 4 }),
+  xAxis: { ...valueAxis(series), splitNumber: 4, axisLabel: { hideOverlap: true } },
   yAxis: { ...categoryAxis(categories), inverse: true },
   series: {
     type: 'bar',
@@ -81,14 +91,14 @@ export function trendChart(categories: string[], ...series: Series[]) {
     type: 'linear' as const,
     ...{ x: 0, y: 0, x2: 0, y2: 1 },
     colorStops: [
-      { offset: 0, color: `${color}66` },
+      { offset: 0, color: `${color}40` },
       { offset: 1, color: `${color}08` },
     ],
   })
   return {
     ...common,
     xAxis: { ...categoryAxis(categories), boundaryGap: false },
-    yAxis: valueAxis(),
+    yAxis: valueAxis(...series),
     series: series.map((one, index) => ({
       type: 'line' as const,
       name: one.name,
@@ -106,14 +116,16 @@ export function donutChart(categories: string[], series: Series): EChartsOption 
   return {
     ...common,
     tooltip: { ...common.tooltip, trigger: 'item' },
-    legend: { ...common.legend, show: true },
+    legend: { ...common.legend, show: true, itemStyle: { opacity: 1 } },
     series: {
       type: 'pie',
       name: series.name,
       data: numbersOf(series).map((value, index) => ({ name: categories[index], value: value ?? 0 })),
+      // Slices that are all 0 are drawn as equal shares, so only faintly.
+      itemStyle: { opacity: numbersOf(series).some(Boolean) ? 1 : 0.15 },
       radius: ['42%', '66%'],
       center: ['50%', '48%'],
-      label: { formatter: '{c}\n{d}%', color: token('--color-text'), overflow: 'none' },
+      label: { formatter: '{c}\n{d}%', color: token('--color-text'), opacity: 1, overflow: 'none' },
       labelLine: { length: 10, length2: 6 },
     } satisfies PieSeriesOption,
   }

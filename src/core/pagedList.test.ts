@@ -59,3 +59,16 @@ it('starts again for a new parent and drops the late reply for the old one', asy
   await old.accept(tableOf([{ id: 'old' }]))
   expect(ids()).toEqual(['new'])
 })
+
+it('can go on after a full last page, until a short one', async () => {
+  const { result: teams } = withSetup(() =>
+    pagedList(componentApi.getTeam, () => ({ workshop_xid: 'w1' }), { pageSize: 1, untilShortPage: true }),
+  )
+  await elapse(300)
+  await lastRequest().accept(tableOf([{ id: 'a' }], 1))
+  expect(teams.finished).toBe(false)
+  void teams.onLoad()
+  await elapse()
+  await lastRequest().accept(tableOf([], 1))
+  expect(teams).toMatchObject({ finished: true, totalCount: 1 })
+})

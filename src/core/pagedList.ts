@@ -2,6 +2,7 @@ import { shallowReactive, watch } from 'vue'
 import type { ListResult, PageQuery } from './api/records/common'
 import { accepted, rowsOf, type Reply } from './api/replies'
 import { afterMount } from './delay'
+import { toNumber } from './format'
 
 /** How long a list in a pop-up waits before it loads, so that the pop-up has slid in. */
 export const firstLoadDelay = 300
@@ -9,6 +10,8 @@ export const firstLoadDelay = 300
 export interface PagedList<Row> {
   /** The rows so far, as the back-end sent them. */
   list: Row[]
+  /** The number of rows over all pages. */
+  totalCount: number
   /** The search box's text. It takes effect with `onSearch`. */
   filter: string
   loading: boolean
@@ -27,19 +30,22 @@ interface Options {
   delay?: number
   /** The first reply is the whole list. */
   onePage?: boolean
+  /** The list ends with the first page that is not full, whatever the total says. */
+  untilShortPage?: boolean
 }
 
 /** A list that loads page by page. It starts again whenever what `keys` reads changes. */
 export function pagedList<Row, Keys extends object = object>(
   getData: (query: NoInfer<Keys> & PageQuery) => Reply<ListResult<Row>>,
   keys: () => Keys = () => ({}) as Keys,
-  { pageSize = 20, delay = firstLoadDelay, onePage = false }: Options = {},
+  { pageSize = 20, delay = firstLoadDelay, onePage = false, untilShortPage = false }: Options = {},
 ) {
   /** The search in force. A reply to an earlier one is dropped. */
   let search = { filter: '', pagesLoaded: 0 }
 
   const state = shallowReactive<PagedList<Row>>({
     list: [],
+    totalCount: 0,
     filter: '',
     loading: false,
     finished: false,
@@ -60,13 +66,16 @@ export function pagedList<Row, Keys extends object = object>(
     state.canLoadMore = reply !== undefined
     if (!reply) return
     own.pagesLoaded = currentPage
-    state.list = [...state.list, ...rowsOf(reply)]
-    state.finished = onePage || !(currentPage * pageSize < Number(reply.result?.totalCount))
+    const rows = rowsOf(reply)
+    state.list = [...state.list, ...rows]
+    state.totalCount = toNumber(reply.result?.totalCount)
+    state.finished =
+      onePage || (untilShortPage ? rows.length < pageSize : currentPage * pageSize >= state.totalCount)
   }
 
   function onSearch() {
     search = { filter: state.filter, pagesLoaded: 0 }
-    Object.assign(state, { list: [], loading: false, finished: false, canLoadMore: false })
+    Object.assign(state, { list: [], totalCount: 0, loading: false, finished: false, canLoadMore: false })
     return onLoad()
   }
 

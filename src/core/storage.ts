@@ -1,4 +1,5 @@
 // Every key that the app keeps in web storage. Storage that is blocked or full counts as empty.
+import type { LibraryProject } from './api/records/statis'
 
 function textKey(area: () => Storage, key: string) {
   function attempt<Result>(access: (storage: Storage) => Result) {
@@ -53,4 +54,6 @@ export const storage = {
   doLog: textKey(local, 'doLog'),
 
   project_id: textKey(perRun, 'project_id'),
+  /** The row of the project library that was tapped last. */
+  projectDetail: recordKey<LibraryProject>(perRun, 'projectDetail'),
 }

@@ -8,6 +8,7 @@ import projectInfo from './projectInfo.ts'
 import references from './references.ts'
 import shell from './shell.ts'
 import site from './site.ts'
+import statistics from './statistics.ts'
 import todos from './todos.ts'
 import trace from './trace.ts'
 
@@ -22,6 +23,7 @@ export const operations = [
   references,
   shell,
   site,
+  statistics,
   todos,
   trace,
 ].flat()

@@ -1,5 +1,5 @@
 import { statisBaseUrl } from '../settings'
-import type { Figure } from './records/common'
+import type { Figure, TableResult } from './records/common'
 import type * as Statis from './records/statis'
 import { service } from './service'
 
@@ -8,7 +8,7 @@ const statis = service('zelDataService_App', statisBaseUrl)
 const figures = <Columns, Totals = Statis.RegionRow<Columns>[]>(word: string) =>
   statis<Statis.MonitorQuery, Statis.StatisResult<Columns, Totals>>(word)
 
-/** The figures of one region and of those below it. */
+/** The figures of one region and of those below it, and its projects and enterprises. */
 export const monitorApi = {
   getAssembledConstruction_moni: figures<Statis.ConstructionFigures>('getAssembledConstruction_moni'),
   getAssembledBuildingsCapacity_moni: figures<Statis.CapacityFigures>('getAssembledBuildingsCapacity_moni'),
@@ -21,4 +21,18 @@ export const monitorApi = {
   ),
   getAssembledBuildingPolicy_moni: figures<Statis.PolicyFigures>('getAssembledBuildingPolicy_moni'),
   getAssembledBuildingsStandards_moni: figures<Statis.PolicyFigures>('getAssembledBuildingsStandards_moni'),
+
+  getProjectLib_moni: statis<
+    Statis.LibraryQuery & { project_name: string },
+    TableResult<Statis.LibraryProject>
+  >('getProjectLib_moni'),
+  getUnitProjectLib_moni: statis<{ project_xid?: Figure }, TableResult<Statis.LibraryUnitProject>>(
+    'getUnitProjectLib_moni',
+  ),
+  getCompanyLib_moni: statis<Statis.LibraryQuery & { orgname: string }, TableResult<Statis.LibraryCompany>>(
+    'getCompanyLib_moni',
+  ),
+  getCompanyInfoLib_moni: statis<{ enterprise_id: string }, TableResult<Statis.EnterpriseRecord>>(
+    'getCompanyInfoLib_moni',
+  ),
 }

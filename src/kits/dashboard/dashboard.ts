@@ -1,5 +1,5 @@
-import { shallowReactive, watch } from 'vue'
-import type { Figure } from '@/core/api/records/common'
+import { computed, shallowReactive, watch } from 'vue'
+import type { Figure, TableRow } from '@/core/api/records/common'
 import type { MonitorQuery, Region, StatisQuery, StatisResult } from '@/core/api/records/statis'
 import { accepted, useLatest, valuesOf } from '@/core/api/replies'
 import type { Operation } from '@/core/api/service'
@@ -13,8 +13,12 @@ export interface RegionNode<Columns> {
   loadChildren?: () => Promise<RegionNode<Columns>[]>
 }
 
+export type RegionColumn<Columns> = readonly [
+  heading: string,
+  cell: (item: Columns & Region) => Figure | null | undefined,
+]
+
 export interface Dashboard<Columns, Totals = unknown> {
-  scope: Scope
   year: number
   /** The latest successful reply's; undefined before the first. */
   result: StatisResult<Columns, Totals> | undefined
@@ -52,7 +56,6 @@ export function useDashboard<Columns, Totals>(scope: Scope, source: Source<Colum
   const getOrg = ownRegion()
 
   const dashboard = shallowReactive<Dashboard<Columns, Totals>>({
-    scope,
     year: defaultYear(scope),
     result: undefined,
     regions: [],
@@ -90,6 +93,10 @@ export function useDashboard<Columns, Totals>(scope: Scope, source: Source<Colum
   watch(queryParams, getData)
   return dashboard
 }
+
+/** The year's totals, which a reply that has none leaves as they were. */
+export const useLastTotals = <Columns>(dashboard: Dashboard<Columns, TableRow<Columns>[]>) =>
+  computed<Columns | undefined>((last) => dashboard.result?.year_all?.[0]?.fieldValues ?? last)
 
 /** The years of a trend, ascending, and a reader for the values under each year followed by a suffix. */
 export function trendOf(five: Record<string, Figure | null> | null | undefined) {

@@ -1,5 +1,5 @@
 // The industry figures of the statistics back-end.
-import type { Figure, Rows, TableRow, Texts } from './common'
+import type { Figure, Flag, PageQuery, Rows, TableRow, Texts } from './common'
 
 export interface StatisQuery {
   year: number
@@ -44,3 +44,25 @@ export type WorkforceFigures = Figures<'jz_num' | 'gr_num'>
 export type PolicyFigures = Figures<
   `${'pro' | 'city' | 'coun'}_${'policy' | 'standard'}_num` | 'gjbz' | 'hybz' | 'dfbz' | 'ttbz' | 'qybz'
 >
+
+export type LibraryQuery = Pick<MonitorQuery, 'year' | 'parentid'> & Omit<PageQuery, 'filter'>
+
+/** `jsdw` is the building's owner. `nature_anme` is spelt as the back-end spells it. */
+export type LibraryProject = Figures<'yq_project_xid' | 'all_area'> &
+  Texts<'project_name' | 'address' | 'province' | 'city' | 'county' | 'jsdw' | 'type_name' | 'nature_anme'> &
+  Texts<'approval_date' | 'permit3_date' | 'accept_date'>
+
+/** The five companies supervise, produce, construct, design and fit out. */
+export type LibraryUnitProject = Figures<'all_area' | 'assem_rate' | 'up_floors_num'> &
+  Texts<'unit_project_name' | 'type_name' | 'style_name' | 'jldw' | 'scdw' | 'sgdw' | 'sjdw' | 'zxdw'>
+
+/** `org_name` is the enterprise's area. */
+export type LibraryCompany = Figures<'enterprise_id'> & Texts<'name' | 'org_name' | 'address'>
+
+export type EnterpriseRole = `is_${'jsdw' | 'scdw' | 'sgdw' | 'sjdw' | 'jldw' | 'cyyq'}`
+
+export type EnterpriseRecord = LibraryCompany &
+  Texts<'license_num' | 'province' | 'city' | 'legal_man' | 'corp_birthdate'> &
+  Texts<'link_man' | 'link_tel' | 'link_phone' | 'e_mail'> &
+  Figures<'regprin' | 'factregprin'> &
+  Partial<Record<EnterpriseRole, Flag>>

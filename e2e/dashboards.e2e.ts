@@ -25,7 +25,7 @@ for (const [panel, companies, shownYear] of [
     await phone.login()
     for (const entry of ['概览统计', '产能统计', companies, '政策统计', '人力统计']) {
       await phone.openEntry(panel, entry)
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(entry)
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([entry])
       await expect(page.locator('.filter-menu')).toContainText(`${shownYear}年`)
       await expect(rowOf(page, '广西壮族自治区').getByRole('cell').last()).toHaveText(/\d/)
       await expect(page.locator('.app-chart [aria-label]')).toHaveAttribute(
@@ -82,7 +82,7 @@ test("a city's projects page on, and open with their unit projects", async ({ pa
   await cards.last().scrollIntoViewIfNeeded()
   await expect(cards.nth(10)).toContainText('江苏省南京市')
 
-  const name = await cards.nth(10).locator('strong').innerText()
+  const name = await cards.nth(10).locator('h3').innerText()
   await cards.nth(10).tap()
   await expect(phone.info('项目名称')).toHaveText(name)
   await page.reload()

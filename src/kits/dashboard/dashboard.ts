@@ -54,6 +54,7 @@ export function useDashboard<Columns, Totals>(scope: Scope, source: Source<Colum
   const { keys, statis, monitor, children = monitor } = source
   const latest = useLatest()
   const getOrg = ownRegion()
+  let started = false
 
   const dashboard = shallowReactive<Dashboard<Columns, Totals>>({
     year: defaultYear(scope),
@@ -81,6 +82,7 @@ export function useDashboard<Columns, Totals>(scope: Scope, source: Source<Colum
   }
 
   async function getData() {
+    started = true
     if (scope === 'statis' || !monitor) return fill(statis)
     dashboard.regions = []
     const org = await getOrg()
@@ -89,7 +91,8 @@ export function useDashboard<Columns, Totals>(scope: Scope, source: Source<Colum
     await fill((query) => monitor({ ...query, parentid: org.id }), depthBelow[org.partcode ?? ''])
   }
 
-  pageStartup(getData)
+  // A filter may have been picked while the screen slid in.
+  pageStartup(() => started || getData())
   watch(queryParams, getData)
   return dashboard
 }

@@ -67,6 +67,13 @@ it("fills the page with the latest request's reply only", async () => {
   expect(texts('.row')).toEqual(['新'])
 })
 
+it('does not load again at its start after an early filter change', async () => {
+  await mountScreen({ render: () => h(overviewDashboard, { scope: 'statis' }) })
+  await choose(1, '竣工')
+  await elapse(700)
+  expect(requests()).toHaveLength(1)
+})
+
 it('reloads for a tap on the selected kind, and keeps its totals when the reply has none', async () => {
   await open(capacityDashboard, { scope: 'statis' })
   await lastRequest().accept({ year_all: rows({ pr_concrete_ent_num: 7 }) })

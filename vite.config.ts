@@ -35,6 +35,33 @@ const contentSecurityPolicy: Plugin = {
   ],
 }
 
+/**
+ * What is always needed together travels together, each with the imports that those before it have
+ * not taken. Left alone, a form would arrive as some sixty files.
+ */
+const chunks = Object.entries({
+  start: ['views/rootView', 'views/account/login', 'platform/web/index'],
+  shell: [
+    'shell/page',
+    'shell/iconButton',
+    'shell/sidePopup',
+    'core/submit',
+    'core/picker',
+    'core/pageStartup',
+    'core/format',
+    'form/leaveOnClick',
+  ],
+  menu: ['menu/menuFrame', 'shell/appFooter'],
+  cells: ['display/infoList', 'shell/scrollList', 'vant/es/cell/', 'core/pagedList', 'core/dates'],
+  fields: ['pickers/pickerFrame', 'form/pickerField', 'form/noteField', 'form/formFrame'],
+  photos: ['form/photo'],
+  form: ['form/dateField', 'form/scanButton', 'form/componentLookup'],
+}).map(([name, modules], index, all) => ({
+  name,
+  test: new RegExp(`/(${modules.join('|')})`),
+  priority: all.length - index,
+}))
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -50,8 +77,11 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(manifest.version) },
-  // The chart library is one large chunk, loaded only by the screens that draw charts.
-  build: { chunkSizeWarningLimit: 700 },
+  build: {
+    // The chart library is one large chunk, loaded only by the screens that draw charts.
+    chunkSizeWarningLimit: 700,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks } } },
+  },
   optimizeDeps: { exclude: ['vant'] },
   test: {
     restoreMocks: true,

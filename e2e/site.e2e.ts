@@ -40,7 +40,7 @@ test('a steel component is checked by a leader whose ID card is scanned', async 
   await posted
 })
 
-test('work cast in place is recorded against a floor', async ({ page, phone }) => {
+test('work cast in place is recorded against a floor', async ({ phone }) => {
   await phone.openEntry('项目管理', '现浇信息')
   await phone.pick('项目名称', '江澜实验学校')
   await phone.choose('A2')

@@ -51,7 +51,7 @@ const tracing = [
   screen('trace', '物流监控', () => import('./views/work/site/tracePage.vue')),
   screen('traceInfo', '物流监控', () => import('./views/work/site/traceInfo.vue')),
   screen('path', '路径规划', () => import('./views/work/site/pathPage.vue')),
-  screen('pathInfo', '路径规划', () => import('./views/work/site/pathInfo.vue'), { name: 'pathInfo' }),
+  screen('pathInfo', 'pathInfo', () => import('./views/work/site/pathInfo.vue'), { name: 'pathInfo' }),
   screen('map', '工程项目查询', () => import('./views/work/site/IMap.vue')),
 ]
 
@@ -84,8 +84,8 @@ const reportsAndTasks = [
 // prettier-ignore
 const todos = [
   screen('doIndex', '待办', () => import('./views/projectManager/tasks/todo/doIndex.vue')),
-  screen('doDetail', '待办详情', () => import('./views/projectManager/tasks/todo/doDetail.vue'), { name: 'doDetail' }),
-  screen('doDetailEnd', '历史任务', () => import('./views/projectManager/tasks/todo/doDetailEnd.vue'), { name: 'doDetailEnd' }),
+  screen('doDetail', 'doDetail', () => import('./views/projectManager/tasks/todo/doDetail.vue'), { name: 'doDetail' }),
+  screen('doDetailEnd', 'doDetailEnd', () => import('./views/projectManager/tasks/todo/doDetailEnd.vue'), { name: 'doDetailEnd' }),
 ]
 
 // prettier-ignore

@@ -15,11 +15,11 @@ export async function slowDown(page: Page) {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 }
 
-/** Starts counting the gzip kilobytes that the page fetches from addresses that `counts`. */
-export function countTransfer(page: Page, counts: (url: string) => boolean = () => true) {
+/** Starts counting the gzip kilobytes that the page fetches. */
+export function countTransfer(page: Page) {
   const sizes: Promise<number>[] = []
   page.on('response', (response) => {
-    if (counts(response.url())) sizes.push(response.body().then((body) => gzipSync(body).length))
+    sizes.push(response.body().then((body) => gzipSync(body).length))
   })
   return async () => (await Promise.all(sizes)).reduce((total, size) => total + size, 0) / 1000
 }

@@ -113,10 +113,11 @@ export class Phone {
     await expect(this.#page).toHaveURL(/panelPage$/)
   }
 
-  /** Puts a QR code in front of the camera, for the next time it is opened. */
-  async holdToCamera(text: string) {
-    await sharp(await qrcode.toBuffer(text, { width: 360 }))
-      .extend({ top: 60, bottom: 60, left: 140, right: 140, background: '#ccc' })
+  /** Puts a QR code in front of the camera, or without a text a blank wall, for the next time it is opened. */
+  async holdToCamera(text?: string) {
+    const wall = sharp({ create: { width: 1280, height: 720, channels: 3, background: '#ccc' } })
+    await wall
+      .composite(text ? [{ input: await qrcode.toBuffer(text, { width: 360 }) }] : [])
       .jpeg()
       .toFile(this.#cameraFile)
   }

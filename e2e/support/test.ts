@@ -12,6 +12,8 @@ interface Fixtures {
   standInEnv: Record<string, string>
   /** Its address, and what it has printed so far. */
   standIn: { url: string; output: () => string }
+  /** What the page has thrown or logged as an error. It must be empty when the test ends. */
+  pageErrors: string[]
   phone: Phone
 }
 
@@ -61,17 +63,20 @@ export const test = base.extend<Fixtures, { cameraFile: string }>({
 
   baseURL: ({ standIn }, use) => use(standIn.url),
 
-  page: async ({ page }, use) => {
-    const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(error.stack ?? String(error)))
-    // Vue reports what a component throws on the console. Failed requests are the tests' own doing.
-    page.on('console', (message) => {
-      const text = message.text()
-      if (message.type() === 'error' && !text.startsWith('Failed to load resource')) errors.push(text)
-    })
-    await use(page)
-    expect(errors).toEqual([])
-  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.stack ?? String(error)))
+      // Vue reports what a component throws on the console. Failed requests are the tests' own doing.
+      page.on('console', (message) => {
+        const text = message.text()
+        if (message.type() === 'error' && !text.startsWith('Failed to load resource')) errors.push(text)
+      })
+      await use(errors)
+      expect(errors).toEqual([])
+    },
+    { auto: true },
+  ],
 
   phone: ({ page, cameraFile }, use) => use(new Phone(page, cameraFile)),
 })

@@ -1,11 +1,11 @@
 // The app's kinds of chart, as options for `appChart`. Only types are imported from the library.
 import type { BarSeriesOption, EChartsOption, PieSeriesOption } from 'echarts'
-import type { Figure } from './api/records/common'
+import type { MaybeFigure } from './api/records/common'
 
 export interface Series {
   name: string
   /** One per category; a missing one is not drawn. */
-  values: (Figure | null | undefined)[]
+  values: MaybeFigure[]
 }
 
 const token = (name: string) => getComputedStyle(document.documentElement).getPropertyValue(name)

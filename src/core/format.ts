@@ -1,6 +1,4 @@
-import type { Figure, Flag } from './api/records/common'
-
-type MaybeFigure = Figure | null | undefined
+import type { Flag, MaybeFigure } from './api/records/common'
 
 /** A positive value with two decimals; any other as it is. */
 export const valutToFormat = (value: MaybeFigure) =>

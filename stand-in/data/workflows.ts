@@ -146,7 +146,7 @@ const supply = (index: number): Content => ({
 
 /** The newest demo documents wait for the admin, the next few for the others, and the rest have ended. */
 const isWaiting = (index: number, user_xid: string) =>
-  user_xid === 'user-admin' ? index < 13 : index >= 13 && index < 19
+  user_xid === 'user-admin' ? index < 13 : index >= 14 && index < 19
 
 seed('workflows', () => {
   // The byte order mark makes spreadsheet programs read it as UTF-8.

@@ -1,5 +1,5 @@
 import { computed, shallowReactive, watch } from 'vue'
-import type { Figure, TableRow } from '@/core/api/records/common'
+import type { Figure, MaybeFigure, TableRow } from '@/core/api/records/common'
 import type { MonitorQuery, Region, StatisQuery, StatisResult } from '@/core/api/records/statis'
 import { accepted, useLatest, valuesOf } from '@/core/api/replies'
 import type { Operation } from '@/core/api/service'
@@ -13,10 +13,7 @@ export interface RegionNode<Columns> {
   loadChildren?: () => Promise<RegionNode<Columns>[]>
 }
 
-export type RegionColumn<Columns> = readonly [
-  heading: string,
-  cell: (item: Columns & Region) => Figure | null | undefined,
-]
+export type RegionColumn<Columns> = readonly [heading: string, cell: (item: Columns & Region) => MaybeFigure]
 
 export interface Dashboard<Columns, Totals = unknown> {
   year: number

@@ -46,6 +46,11 @@ export type Flag = 'Y' | 'N'
 /** A number, which may arrive as text. */
 export type Figure = number | string
 
+export type MaybeFigure = Figure | null | undefined
+
+/** Optional figure columns. */
+export type Figures<Name extends string> = Partial<Record<Name, Figure | null>>
+
 /** The id of a picked record: absent before any choice, null or "" once the choice is emptied. */
 export type PickedId = string | null | undefined
 

@@ -1,8 +1,6 @@
 // The factory's daily figures, plans, bills and stock. Days in requests are "YYYYMMDD".
-import type { Figure, LookupRow, PageQuery, Rows, TableResult, TableRow, Texts } from './common'
+import type { Figure, Figures, LookupRow, PageQuery, Rows, TableResult, TableRow, Texts } from './common'
 import type { ComponentListRow } from './component'
-
-type Figures<Name extends string> = Partial<Record<Name, Figure | null>>
 
 export type Paging = Omit<PageQuery, 'filter'>
 

@@ -1,5 +1,5 @@
 // The industry figures of the statistics back-end.
-import type { Figure, Flag, PageQuery, Rows, TableRow, Texts } from './common'
+import type { Figure, Figures, Flag, PageQuery, Rows, TableRow, Texts } from './common'
 
 export interface StatisQuery {
   year: number
@@ -13,8 +13,6 @@ export interface MonitorQuery extends StatisQuery {
   /** The region: the user's organisation, or a row's `lev_id`. */
   parentid: Figure
 }
-
-type Figures<Name extends string> = Partial<Record<Name, Figure>>
 
 /** `partcode` "4" is the lowest level. */
 export type Region = Texts<'name' | 'lev_name' | 'partcode'> & { lev_id?: Figure }

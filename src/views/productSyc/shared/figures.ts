@@ -1,7 +1,5 @@
-import type { Figure } from '@/core/api/records/common'
+import type { Figure, MaybeFigure } from '@/core/api/records/common'
 import { sum } from '@/core/format'
-
-type MaybeFigure = Figure | null | undefined
 
 /** So many components with their volume. */
 export const amountText = (count: MaybeFigure, volumes: MaybeFigure) => `${count || 0}片(${volumes || 0}m³)`

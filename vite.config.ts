@@ -45,6 +45,7 @@ const chunks = Object.entries({
     'shell/page',
     'shell/iconButton',
     'shell/sidePopup',
+    'shell/bottomPopup',
     'core/submit',
     'core/picker',
     'core/pageStartup',

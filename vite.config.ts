@@ -88,7 +88,7 @@ export default defineConfig({
   build: {
     // The chart library is one large chunk, loaded only by the screens that draw charts.
     chunkSizeWarningLimit: 700,
-    rolldownOptions: { output: { codeSplitting: { groups: chunks } } },
+    rolldownOptions: { checks: { bundlerTimings: false }, output: { codeSplitting: { groups: chunks } } },
   },
   optimizeDeps: { exclude: ['vant'] },
   test: {

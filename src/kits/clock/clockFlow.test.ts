@@ -9,7 +9,7 @@ const match = { code: '001', confidence: 90 }
 
 async function setUp(variant: keyof typeof variants, scope: string) {
   const place = () => ({ lon: '118', lat: '32', scope })
-  const { result: flow } = withSetup(() =>
+  const { result: flow, unmount } = withSetup(() =>
     useClockFlow(variants[variant], { place, camera: {}, getMarker: String }),
   )
   await elapse(700)
@@ -22,6 +22,7 @@ async function setUp(variant: keyof typeof variants, scope: string) {
   })
   return {
     flow,
+    unmount,
     standAt: async (metres: number) => {
       phone.device.getPosition.mockResolvedValue({ lon: 118, lat: 32 + metres / METRES_PER_DEGREE })
       void flow.refreshLocal()
@@ -70,6 +71,16 @@ it('counts a face answer only for the photo it was asked about', async () => {
   await second?.fail()
   clock()
   expect(toasts()).toEqual(['服务器出错', '人脸识别失败,请稍后重新拍照识别'])
+})
+
+it('asks about no face once the screen was left during the upload', async () => {
+  const { takePhoto, unmount } = await setUp('outClock', '500')
+  phone.camera.compress.mockImplementation((picture) => {
+    unmount()
+    return Promise.resolve(picture)
+  })
+  expect(await takePhoto()).toBeUndefined()
+  expect(phone.transfer.upload).toHaveBeenCalledOnce()
 })
 
 it('locks the camera for a minute after a failed face check', async () => {

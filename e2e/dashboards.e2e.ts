@@ -99,6 +99,7 @@ test('an enterprise is found by its name, and shows only the roles it has', asyn
   await phone.tap('搜索')
   await page.getByPlaceholder('请输入项目名称').fill('木结构')
   await phone.tap('查询')
+  await expect(cards.first()).toContainText('木结构')
   await expect(cards.filter({ hasNotText: '木结构' })).toHaveCount(0)
 
   await cards.first().tap()

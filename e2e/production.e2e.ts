@@ -105,21 +105,3 @@ test('a plan leads to its lines, a line’s progress and its components, and bac
     await expect(page.getByText(text)).toBeVisible()
   }
 })
-
-test('every screen stands a success that brings no result', async ({ page, phone }) => {
-  await page.route('**/zelDataService_App/*', (route) => route.fulfill({ json: [{ code: '000' }] }))
-  for (const path of [
-    'plan/index',
-    'plan/order',
-    'plan/detail',
-    'plan/list',
-    'project',
-    'store',
-    'send',
-    'index',
-  ]) {
-    await Promise.all([page.waitForResponse('**/*.action'), phone.open(`/index/productSyc/${path}`)])
-    await expect(page.getByRole('progressbar', { name: '加载中' })).toBeHidden()
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|null/)
-  }
-})

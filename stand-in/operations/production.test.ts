@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import type { TableResult } from '../../src/core/api/records/common.ts'
 import type { PlanProgressResult } from '../../src/core/api/records/production.ts'
 import { daysAgo } from '../calendar.ts'
@@ -12,6 +12,8 @@ const list = (word: string, keys: object) => post(word, keys).then(recordsOf)
 const total = (rows: Record<string, unknown>[], column: string) =>
   rows.reduce((sum, row) => sum + Number(row[column]), 0)
 
+// The clock stands, so that the demo data and the figures are of one day. Their past lies in another year.
+vi.setSystemTime('2027-01-01T00:00')
 const today = daysAgo(0).replaceAll('-', '')
 const project = { project_xid: 'project-1' }
 const shelf = { warehouse_xid: 'warehouse-1', location_xid: 'location-1-3' }

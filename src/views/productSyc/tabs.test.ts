@@ -57,7 +57,16 @@ describe('the daily figures', () => {
   })
 })
 
+it('a day chosen while the daily figures slide in stays', async () => {
+  await mountScreen(productIndex)
+  await tap('前一天')
+  await elapse(500)
+  expect(texts('.day')).toEqual(['2026-02-28'])
+  expect(requests().map(({ record }) => record?.endDate)).toEqual(Array(4).fill('20260228'))
+})
+
 it('a wider choice in the project tab empties the narrower ones, and takes their options away', async () => {
+  Element.prototype.scrollIntoView = () => undefined
   await mountScreen(productProject)
   await elapse(500)
   await lastRequest().accept(tableOf(['甲', '乙'].map((project) => ({ project, project_xid: project }))))

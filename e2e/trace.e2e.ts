@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { demoCodes } from '../stand-in/data/demoCodes.ts'
 import { expect, test } from './support/test.ts'
 
-const cell = (page: Page, text: string) => page.getByRole('button').filter({ hasText: text })
+const cell = (page: Page, text: string) => page.locator('.van-cell--clickable', { hasText: text })
 const title = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true })
 
 test('scanning an installed component shows every stage of its life, with photos', async ({
@@ -126,7 +126,10 @@ test("the project map leads down to a floor's records and on to a component", as
 
   await phone.login()
   await phone.openEntry('质量追溯', '地图查询')
-  await phone.tap('项目')
+  // Of a crowd of markers, only those at its edge have room for their names.
+  await expect(phone.button('云栖雅苑一期')).toBeVisible()
+  await expect(page.getByText('云栖雅苑一期')).toBeHidden()
+  await page.locator('.map-marker span:visible').first().tap()
   await cell(page, '江苏省南京市').tap()
   await expect(phone.info('BIM模型')).toContainText('施工图模型')
   await phone.tap('返回')

@@ -112,6 +112,10 @@ export function reportPosition(report: { transport_xid: string; lon: number; lat
 /** A rejected component stays on its order, and can be accepted once it has been put right. */
 export const awaitingAcceptance: Status[] = [statuses.inTransit, statuses.rejected]
 
+/** What an open order has yet to deliver; of a closed one, all that it carried. */
+export const linesOf = (order: TransportOrder) =>
+  loadOf(order).filter(({ status }) => order.isClosed || awaitingAcceptance.includes(status))
+
 export const acceptances = table<
   StageRecord<'sc_transport_id' | 'sc_receiver' | 'sc_receive_company' | 'sc_receive_time' | 'ischeckpass'>
 >('acceptances', '验收记录')

@@ -37,7 +37,8 @@ const floorArea = 860
 
 function demoProject({ index, ...project }: (typeof demoProjects)[number]) {
   const [district, road, lon, lat] = inTurn(districts, index)
-  const shift = Math.floor(index / districts.length)
+  // A district's first project lies at its point, and the later ones are scattered around it.
+  const away = Math.sqrt(Math.floor(index / districts.length)) * 0.04
   const area = floorCounts[project.projectstyle] * floorArea * unitsPerProject
   const started = 200 + index * 9
   return {
@@ -62,8 +63,8 @@ function demoProject({ index, ...project }: (typeof demoProjects)[number]) {
     permit3_date: daysAgo(started),
     accept_date: daysAgo(started - 720),
     /** The project's position and clock point, with the clock radius in metres. */
-    lon: (lon + shift * 0.027).toFixed(4),
-    lat: (lat - shift * 0.016).toFixed(4),
+    lon: (lon + away * Math.cos(index)).toFixed(4),
+    lat: (lat + away * Math.sin(index)).toFixed(4),
     scope: '500',
   }
 }

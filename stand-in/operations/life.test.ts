@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { ListResult } from '../../src/core/api/records/common.ts'
 import { daysAgo } from '../calendar.ts'
 import { componentByCode, components } from '../data/components.ts'
 import { positionReports, transportOrders } from '../data/deliveries.ts'
@@ -135,6 +136,23 @@ describe("a component's life", () => {
     expect(await found({ status: '555', transport_xid: 'another' })).toEqual([])
     expect(await found({ type: 3, status: '600' })).toEqual([named.accepted])
     expect(await found({ type: 3 })).toEqual([named.accepted, named.installed, named.steelInstalled])
+  })
+
+  it('offers only the rest of a partly accepted order, and lists a closed one whole', async () => {
+    const id = demoOrderId()
+    async function codes() {
+      const path = 'api/zelDataService_App/getTransportDetail'
+      const { result } = await postAs('site')<ListResult<{ rfidnum: string }>>(path, { id })
+      return (result?.table?.rows ?? []).map(({ rfidnum }) => rfidnum)
+    }
+    const load = await codes()
+    const [passed = '', rejected = '', ...unseen] = load
+    await accept(passed, id)
+    await accept(rejected, id, 'N')
+    expect(await codes()).toEqual([rejected, ...unseen])
+
+    for (const code of await codes()) expect(await accept(code, id)).toBe('成功')
+    expect(await codes()).toEqual(load)
   })
 
   it('stores positions only while an order is monitored', async () => {

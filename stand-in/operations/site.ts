@@ -5,7 +5,7 @@ import { componentRecord, namedComponent } from '../data/components.ts'
 import { installComponent, recordCasting, recordConstruction } from '../data/construction.ts'
 import {
   acceptComponent,
-  loadOf,
+  linesOf,
   newestOrders,
   reportPosition,
   transportOrders,
@@ -89,7 +89,7 @@ export default [
     }),
     getTransportDetail: operation(orderKey, ({ id }) =>
       plainTableOf(
-        loadOf(transportOrders.get(id)).map((component) => ({
+        linesOf(transportOrders.get(id)).map((component) => ({
           ...componentRecord(component),
           product_code: products.get(component.productname_xid).code,
         })),

@@ -51,7 +51,7 @@ export const componentApi = {
   getComponentInstallByRFIDnum: main<Trace.HistoryQuery, TableResult<Trace.InstallHistoryRow>>(
     'getComponentInstallByRFIDnum',
   ),
-  getEnterpriseByOrgId: main<{ org_xid: string }, TableResult<Trace.EnterpriseRecord>>(
+  getEnterpriseByOrgId: main<{ org_xid: string | number }, TableResult<Trace.EnterpriseRecord>>(
     'getEnterpriseByOrgId',
   ),
 

@@ -18,7 +18,7 @@ export interface MapMarker {
   kind: MarkerKind
   /** Without one, nothing is drawn. */
   point: MapPoint | undefined
-  /** Plain text under the icon. It is also the accessible name, which is otherwise the kind's. */
+  /** Plain text under the icon, where there is room. It is also the accessible name, which is otherwise the kind's. */
   label?: string
   /** Makes the marker a button. */
   onTap?: () => void

@@ -3,6 +3,7 @@ import 'leaflet/dist/leaflet.css'
 import type { MapBounds, MapCanvas, MapMarker, MapOptions, MapPoint, RemoveOverlay } from './contract'
 import './leafletMap.css'
 import { iconSize, markerIcon, markerName } from './markerIcons'
+import { thinOutLabels } from './markerLabels'
 import { attribution, tileUrl } from './settings'
 
 const wholeCountry: L.MapOptions = { center: [34, 108], zoom: 4 }
@@ -55,7 +56,10 @@ export function createMap(container: HTMLElement, { zoomable, onMoved }: MapOpti
   if (attribution) L.control.attribution({ prefix: false }).addTo(map)
   // The map glides on after the finger lifts.
   map.on('dragend', () => map.once('moveend', () => onMoved(visibleBounds())))
-  map.on('zoomend', () => onMoved(visibleBounds()))
+  map.on('zoomend', () => {
+    thinOutLabels(container)
+    onMoved(visibleBounds())
+  })
 
   // A hidden map keeps its last size, so that it can still be centred and fitted.
   const resizing = new ResizeObserver(() => {
@@ -75,6 +79,7 @@ export function createMap(container: HTMLElement, { zoomable, onMoved }: MapOpti
 
   function add(layers: L.Layer[]): RemoveOverlay {
     const group = L.layerGroup(layers).addTo(map)
+    thinOutLabels(container)
     return () => group.remove()
   }
 

@@ -44,7 +44,7 @@ function useRecords<Columns>(
 function useEnterprise(maker: () => string | undefined) {
   const store = appStore()
   const records = useRecords(pages.enterprisePage, () =>
-    componentApi.getEnterpriseByOrgId({ org_xid: String(store.orgId) }),
+    componentApi.getEnterpriseByOrgId({ org_xid: store.orgId }),
   )
   let wasShown = false
 

@@ -9,7 +9,8 @@ async function choosePerson(page: Page, phone: Phone, block: string, name: strin
   await expect(page.getByRole('region', { name: block, exact: true })).toContainText(name)
 }
 
-const newest = (page: Page) => page.locator('.document-item').first()
+const rows = (page: Page) => page.locator('.list:not(.slide-leave-active) .document-item')
+const newest = (page: Page) => rows(page).first()
 
 /** The receiver answers the newest document, and its raiser reads the opinion. */
 async function handleAndReadBack(page: Page, phone: Phone, entry: string, content: string) {
@@ -74,13 +75,21 @@ test('a task is submitted, handled and read back', async ({ page, phone }) => {
 })
 
 for (const entry of ['安全检查', '工作记录']) {
-  test(`a draft of ${entry} is deleted`, async ({ page, phone }) => {
+  test(`a draft of ${entry} is swiped and deleted`, async ({ page, phone }) => {
     await phone.login()
     await phone.openEntry('项目管理', entry)
     await expect(page.getByText('没有更多了')).toBeAttached()
-    const drafts = await page.locator('.document-item').count()
-    await newest(page).getByText('删除').dispatchEvent('click')
+    const drafts = await rows(page).count()
+
+    const cell = newest(page).locator('.van-cell')
+    const at = (clientX: number) => ({ touches: [{ identifier: 0, clientX, clientY: 0 }] })
+    await cell.dispatchEvent('touchstart', at(300))
+    await cell.dispatchEvent('touchmove', at(200))
+    await cell.dispatchEvent('touchend')
+    const button = newest(page).getByRole('button', { name: '删除' })
+    await expect(button).toBeInViewport({ ratio: 0.9 })
+    await button.tap()
     await phone.tap('确认')
-    await expect(page.locator('.document-item')).toHaveCount(drafts - 1)
+    await expect(rows(page)).toHaveCount(drafts - 1)
   })
 }

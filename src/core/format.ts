@@ -12,8 +12,8 @@ export function photoHeader(kind: string) {
 
 export const toFlag = (value: boolean): Flag => (value ? 'Y' : 'N')
 
-/** The items of a text joined with ",". */
-export const splitList = (joined: string | null | undefined) => (joined ? joined.split(',') : [])
+/** The items of a text joined with ",". A single id may come as a number. */
+export const splitList = (joined: MaybeFigure) => (joined ? String(joined).split(',') : [])
 
 /** A figure as a number; 0 when it is none. */
 export const toNumber = (value: MaybeFigure) => Number(value) || 0

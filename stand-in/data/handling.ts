@@ -1,9 +1,8 @@
 // Inspection reports and work tasks, and their routing from person to person.
-import { daysAgo, now } from '../calendar.ts'
-import { seed, table, type Table } from '../database.ts'
+import { now } from '../calendar.ts'
+import { table, type Table } from '../database.ts'
 import { refuse } from '../refusal.ts'
 import { users, type User } from './accounts.ts'
-import { inTurn, numbered, times } from './demoRows.ts'
 import { personOf, persons } from './persons.ts'
 
 export interface Recipients {
@@ -39,42 +38,14 @@ export const handlings = table<
   >
 >('handlings', '处理记录')
 
-const inspectionKinds = [
-  ['05', '现场问题', '构件破损', '堆放不规范', '通道堵塞'],
-  ['05', '文明施工', '扬尘未覆盖', '材料未归位'],
-  ['01', '构件安装', '轴线偏差', '标高偏差', '临时支撑'],
-  ['01', '连接节点', '灌浆饱满度', '接缝防水'],
-  ['04', '起重吊装', '吊具磨损', '警戒区设置'],
-  ['04', '高处作业', '临边防护', '安全带使用'],
-] as const
-
 export const categories = table<{ id: string; menu_type: string; name: string }>(
   'reportCategories',
   '检查类别',
-  () =>
-    numbered(
-      'category',
-      inspectionKinds.map(([menu_type, name]) => ({ menu_type, name })),
-    ),
 )
+export const items = table<{ id: string; parent_id: string; name: string }>('reportItems', '检查项目')
+export const businessTypes = table<{ id: string; name: string }>('businessTypes', '工作业务类型')
 
-export const items = table<{ id: string; parent_id: string; name: string }>('reportItems', '检查项目', () =>
-  numbered(
-    'item',
-    inspectionKinds.flatMap(([, , ...names], index) =>
-      names.map((name) => ({ parent_id: `category-${index + 1}`, name })),
-    ),
-  ),
-)
-
-export const businessTypes = table<{ id: string; name: string }>('businessTypes', '工作业务类型', () =>
-  numbered(
-    'business',
-    ['技术交底', '现场协调', '图纸会审', '进度例会', '材料报验'].map((name) => ({ name })),
-  ),
-)
-
-export const idsOf = (joined: string) => joined.split(',').filter(Boolean)
+const idsOf = (joined: string) => joined.split(',').filter(Boolean)
 
 /** The names of persons whose ids are joined with ","; an unknown id is refused. */
 export const namesOf = (joined: string) =>
@@ -122,6 +93,7 @@ export function handle(
   docid: string,
   opinion: Recipients & { id: string; handle_content: string },
   user: User,
+  handle_time = now(),
 ) {
   const own = handlingsOf(user).find(({ id }) => id === opinion.id)
   if (own?.docid !== docid) refuse('该记录不由您处理')
@@ -130,68 +102,8 @@ export function handle(
     refuse('抄送人不能转发')
   handlings.update(own.id, {
     handle_finished: 'Y',
-    handle_time: now(),
+    handle_time,
     handle_content: opinion.handle_content,
   })
   route(docid, opinion)
 }
-
-/** Documents pass round three accounts; every fourth stays a draft, and of the others every second is handled. */
-function plant<Row extends RoutedDocument>(
-  documents: Table<Row>,
-  count: number,
-  columns: (index: number, day: string) => Omit<Row, keyof RoutedDocument> & { content: string },
-) {
-  const accounts = ['admin', 'site', 'factory'].map((code) => users.get(`user-${code}`))
-  times(count, (index) => {
-    const raiser = inTurn(accounts, inTurn([0, 1, 0, 2, 1], index))
-    const [receiver = raiser, copy = raiser] = accounts.filter((user) => user !== raiser)
-    const day = daysAgo(Math.ceil((count - index) / 3))
-    const { id } = saveDocument(documents, {
-      id: '',
-      user_xid: raiser.id,
-      issubmit: index % 4 === 0 ? 'N' : 'Y',
-      createtime: day,
-      upfile: inTurn(['photo-site', 'photo-panel,photo-yard'], index),
-      next_handler_xid: personOf(receiver)?.id ?? '',
-      next_handler_xids: personOf(copy)?.id ?? '',
-      ...columns(index, day),
-    } as Row)
-    const waiting = handlings.find({ docid: id })
-    if (waiting && index % 2 === 1) {
-      handlings.update(waiting.id, {
-        handle_finished: 'Y',
-        handle_time: `${day} 16:20:00`,
-        handle_content: '已安排班组落实，复查合格。',
-      })
-    }
-  })
-}
-
-seed('reports and tasks', () => {
-  plant(reports, 63, (index) => {
-    const category = categories.get(`category-${(index % 3) * 2 + (Math.floor(index / 3) % 2) + 1}`)
-    const item = inTurn(items.all({ parent_id: category.id }), Math.floor(index / 12))
-    return {
-      menu_type: category.menu_type,
-      project_xid: category.menu_type === '05' ? '' : `project-${(index % 2) + 1}`,
-      charge_person_xid: `person-${26 + (index % 8)}`,
-      check_xid: category.id,
-      checkinfo_xid: item.id,
-      remediation: 'Y',
-      content: `A${(index % 3) + 1}栋${(index % 5) + 1}层巡查发现「${item.name}」问题，请于三日内整改并回复。`,
-    }
-  })
-  plant(tasks, 56, (index, businesstime) => {
-    const type = inTurn(businessTypes.all(), Math.floor(index / 2))
-    return {
-      businesstime,
-      business_type_xid: type.id,
-      participant_xid: 'person-26,person-27',
-      title: `A${(index % 3) + 1}栋${type.name}`,
-      site: '云栖雅苑一期项目部',
-      achievement: '会议纪要、签到表',
-      content: '核对下一施工段的构件到场顺序，明确吊装与灌浆的责任人。',
-    }
-  })
-})

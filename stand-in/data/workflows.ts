@@ -83,8 +83,15 @@ const purchase = (index: number): Content => ({
     step('13', '采购下单', 'factory'),
   ],
   fields: [
-    ['reason', '申请事由', '库存低于安全储备，按排产计划补货'],
-    ['is_spec', '是否特殊采购', inTurn(['N', 'N', 'Y'], index)],
+    [
+      'reason',
+      '申请事由',
+      inTurn(
+        ['库存低于安全储备，按排产计划补货', '新签合同备料', '设计变更，增补材料', '节前集中备货'],
+        index,
+      ),
+    ],
+    ['is_spec', '是否特殊采购', inTurn(['N', 'N', 'Y', 'N'], index)],
     ['upfile', '附件', ''],
   ],
   lines: {
@@ -107,12 +114,16 @@ const defects = [
 
 const repairPlan = ['构件,问题,整改措施', ...defects.map((defect) => defect.join(','))].join('\r\n')
 
-const repair = (): Content => ({
+const repair = (index: number): Content => ({
   sheetname: 'quality_repair',
   doctypename: '质量整改单',
   steps: [step('21', '工地发起', 'site'), step('22', '工厂整改', 'factory'), step('23', '质量复核', 'admin')],
   fields: [
-    ['reason', '问题描述', '进场检查发现两件构件存在外观缺陷，需整改后复验'],
+    [
+      'reason',
+      '问题描述',
+      `${inTurn(['进场检查', '监理巡检', '吊装前复查', '月度抽检'], index)}发现两件构件存在外观缺陷，需整改后复验`,
+    ],
     ['ischeckpass', '初检是否合格', 'N'],
     ['upfile', '附件', 'photo-panel,document-repair-plan'],
   ],
@@ -146,7 +157,7 @@ const supply = (index: number): Content => ({
 
 /** The newest demo documents wait for the admin, the next few for the others, and the rest have ended. */
 const isWaiting = (index: number, user_xid: string) =>
-  user_xid === 'user-admin' ? index < 13 : index >= 14 && index < 19
+  user_xid === 'user-admin' ? index < 13 : index >= 14 && index < 22
 
 seed('workflows', () => {
   // The byte order mark makes spreadsheet programs read it as UTF-8.

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { handlings, tasks } from '../data/handling.ts'
-import { postAs } from '../testing.ts'
+import { firstPage, postAs } from '../testing.ts'
 
 const service = 'api/pJDataService'
 const nobody = { next_handler_xid: '', next_handler_xids: '' }
@@ -30,3 +30,22 @@ it('lets only its parties read, change and handle a task, and handle it only onc
     expect(await postAs(account)(`${service}/${word}`, record)).toMatchObject({ message })
   }
 })
+
+it.each(['admin', 'site', 'factory'])(
+  'has something on every list of reports and tasks for %s',
+  async (account) => {
+    const kinds = [
+      ...['05', '01', '04'].map((menu_type) => ['ssp', { menu_type }] as const),
+      ['task', {}] as const,
+    ]
+    for (const [family, kind] of kinds) {
+      for (const word of [`${family}GetList`, `${family}GetHandleList`]) {
+        for (const flag of ['N', 'Y']) {
+          const record = { ...firstPage, ...kind, issubmit: flag, handle_finished: flag }
+          const { result } = await postAs(account)(`${service}/${word}`, record)
+          expect(result?.totalCount, `${word} ${JSON.stringify(record)}`).toBeGreaterThan(0)
+        }
+      }
+    }
+  },
+)

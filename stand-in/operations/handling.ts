@@ -2,6 +2,7 @@
 import * as v from 'valibot'
 import { now } from '../calendar.ts'
 import { orgs, users, type User } from '../data/accounts.ts'
+import '../data/demoHandling.ts'
 import {
   businessTypes,
   categories,
@@ -115,12 +116,14 @@ const saveTask = (issubmit: string) =>
       site: text,
       achievement: text,
     }),
-    (task, { user }) =>
-      taskRow(saveDocument(tasks, { ...task, issubmit, user_xid: user.id, createtime: now() })),
+    (task, { user }) => {
+      const createtime = tasks.optional(task.id)?.createtime ?? now()
+      return taskRow(saveDocument(tasks, { ...task, issubmit, user_xid: user.id, createtime }))
+    },
   )
 
 export default serve(['project'], {
-  /** Only those with an account, so that whatever is sent can be handled. */
+  /** Only those who can sign in. */
   sspGetAddressBook: operation(
     v.union([v.object({ docid: text, menu_type }), v.object({ task_management_xid: text })]),
     (_, { user }) => bookOf(persons.all().filter(({ user_xid }) => user_xid && user_xid !== user.id)),

@@ -51,7 +51,7 @@ export interface DocumentRecord {
 export interface BacklogDocument {
   /** The steps that it may be sent back to: captions and ids, each joined with ",". */
   nodeName?: string | null
-  nodeId?: string | null
+  nodeId?: Figure | null
   /** The main record's table, then the sub tables. */
   table?: Rows<DocumentRecord>[] | null
 }

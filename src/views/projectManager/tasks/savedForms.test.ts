@@ -47,6 +47,20 @@ it.each([
   },
 )
 
+it.each([
+  [photoDetail, 'sspSave', { project_xid: null }],
+  [taskProgressEdit, 'taskSave', { business_type_xid: '' }],
+])(
+  'a saved form keeps ids that came as numbers, and empty ones as they came (%#)',
+  async (screen, save, empty) => {
+    await mountScreen(screen, { id: 'd1', type: '05' })
+    await elapse(700)
+    await lastRequest().accept(tableOf([{ id: 'd1', upfile: 7, next_handler_xid: 8, ...empty }]))
+    await tap('保存')
+    expect(lastRequest(save).record).toMatchObject({ upfile: '7', next_handler_xid: '8', ...empty })
+  },
+)
+
 it('a handling posted at once carries its ids, and no untyped opinion', async () => {
   await mountScreen(taskClientEdit, { id: 'h1', type: '1', taskId: 't1' })
   await tap('提交')

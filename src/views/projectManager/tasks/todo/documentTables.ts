@@ -37,6 +37,6 @@ export interface WorkflowNode {
 
 /** The steps that the document may be sent back to. */
 export function nodesOf({ nodeName, nodeId }: BacklogDocument): WorkflowNode[] {
-  const ids = nodeId?.split(',') ?? []
+  const ids = nodeId?.toString().split(',') ?? []
   return nodeName?.split(',').map((label, index) => ({ label, id: ids[index] ?? '' })) ?? []
 }

@@ -41,7 +41,8 @@ describe('a document', () => {
     [{}, []],
     [{ nodeName: '', nodeId: '' }, [{ label: '', id: '' }]],
     [{ nodeName: 'A' }, [{ label: 'A', id: '' }]],
-  ])('has no step to be sent back to with %j', (document, nodes) => {
+    [{ nodeName: 'A', nodeId: 3 }, [{ label: 'A', id: '3' }]],
+  ])('pairs the steps of %j', (document, nodes) => {
     expect(nodesOf(document)).toEqual(nodes)
   })
 })

@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { componentApi } from '@/core/api/componentApi'
-import type { TableResult } from '@/core/api/records/common'
+import type { Figure, TableResult } from '@/core/api/records/common'
 import type { ComponentQuery, ComponentRecord } from '@/core/api/records/component'
 import type { ComponentColumns } from '@/core/api/records/entry'
 import { firstRecord, useLatest, type Latest, type Reply } from '@/core/api/replies'
@@ -93,7 +93,9 @@ export function useComponentLookup({ find = componentApi.getZelComponent, onHit,
     const reply = await latest(find(lookupQuery(code)))
     if (!reply || lookup.rfidnum !== code) return
 
-    const component = firstRecord(reply)
+    const found = firstRecord(reply)
+    // The field holds text, and a code that comes as a number would never equal it.
+    const component = found && { ...found, rfidnum: String((found.rfidnum as Figure | undefined) ?? code) }
     lookup.component = component
     lookup.rfidnum = component?.rfidnum ?? ''
     if (!component) {

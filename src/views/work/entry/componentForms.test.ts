@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { elapse, lastRequest, toasts } from '@/testing/fakes'
-import { choose, found, pick, readTag, shown, type } from '@/testing/form'
+import { choose, found, openField, pick, readTag, shown, type } from '@/testing/form'
 import { body, mountScreen, tap } from '@/testing/mount'
 import carGo from './carGo.vue'
 import processCheck from './processCheck.vue'
@@ -85,13 +85,17 @@ describe('process record', () => {
 describe('quality check', () => {
   const proposal = { row: { fieldValues: { id: 'step', checkpoint_xid: 'point', checkpoint: '外观' } } }
 
-  async function loadComponent(IsOnlyUseComponentCheckpoint: unknown, next?: object) {
+  async function readComponent(code: string, IsOnlyUseComponentCheckpoint: unknown, next?: object) {
+    await (await readTag(code)).accept(found(code, { comtype: '1', comtypename: '混凝土构件' }))
+    await lastRequest('IsOnlyUseComponentCheckpoint').accept({ IsOnlyUseComponentCheckpoint })
+    await lastRequest('getComponentNextProcess').accept(next)
+  }
+
+  async function loadComponent(setting: unknown, next?: object) {
     await mountScreen(processCheck)
     await elapse(700)
     await lastRequest().accept({ id: 'me', person_name: '范丽华' })
-    await (await readTag('A')).accept(found('A', { comtype: '1', comtypename: '混凝土构件' }))
-    await lastRequest('IsOnlyUseComponentCheckpoint').accept({ IsOnlyUseComponentCheckpoint })
-    await lastRequest('getComponentNextProcess').accept(next)
+    await readComponent('A', setting, next)
   }
 
   async function submit() {
@@ -111,6 +115,22 @@ describe('quality check', () => {
       expect((await submit()).record).toMatchObject({ checkpoint_xid, ischeckpass: 'Y', procedure_xid: '' })
     },
   )
+
+  it.each([1001, null])('posts a component whose code the back-end gives as %s', async (rfidnum) => {
+    await loadComponent(false)
+    await (await readTag('1001')).accept(found('1001', { rfidnum }))
+    await lastRequest().fail()
+    expect((await submit()).record).toMatchObject({ rfidnum: '1001', rfidnum_xid: 'id-1001' })
+  })
+
+  it('does not reopen a picker that was open when its field was hidden', async () => {
+    await loadComponent(true, proposal)
+    await openField('检验点')
+    await readComponent('B', true)
+    await readComponent('C', true, proposal)
+    await elapse(300)
+    expect(lastRequest().url).not.toContain('getCheckpoint')
+  })
 
   it('sends the process of a failed check, and starts the next component as passed', async () => {
     await loadComponent(false, proposal)

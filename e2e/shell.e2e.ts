@@ -78,6 +78,21 @@ test("the browser's back step asks before it drops a form", async ({ page, phone
   await expect(phone.button('过程质检')).toBeVisible()
 })
 
+test('a web page is left with one tap, also after links were followed in it', async ({ page, phone }) => {
+  await page.route('**/policy.jsp*', (route) => {
+    const number = Number(new URL(route.request().url()).searchParams.get('page')) + 1
+    return route.fulfill({ contentType: 'text/html', body: `<a href="?page=${number}">page ${number}</a>` })
+  })
+  await phone.login()
+  await phone.tap('政策库')
+  const frame = page.frameLocator('#webPage')
+  await frame.getByText('page 1').tap()
+  await frame.getByText('page 2').tap()
+  await expect(frame.getByText('page 3')).toBeVisible()
+  await phone.tap('返回')
+  await expect(phone.button('政策库')).toBeVisible()
+})
+
 test('the camera decodes a code, and a photo comes back upright with its watermark', async ({
   page,
   phone,

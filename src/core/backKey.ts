@@ -28,7 +28,7 @@ export function installBackKey(router: Router) {
   bridge.device.onBackKey((canGoBack) => {
     if (!canGoBack) quitOnSecondPress()
     else if (router.currentRoute.value.meta.backCheck) void askThenStepBack()
-    else router.back()
+    else void goBack()
   })
 
   // A browser has already stepped back when the page hears of it; refusing the navigation undoes the step.

@@ -1,4 +1,11 @@
-import { createRouter, createWebHashHistory, useRoute, type RouteRecordRaw, type Router } from 'vue-router'
+import {
+  createRouter,
+  createWebHashHistory,
+  useRoute,
+  type RouteLocationNormalized,
+  type RouteRecordRaw,
+  type Router,
+} from 'vue-router'
 import { bridge } from '@/platform/bridge'
 import { eventBus } from './eventBus'
 import { token } from './token'
@@ -16,16 +23,21 @@ declare module 'vue-router' {
   }
 }
 
+/** A step back that the router has not heard of by then has led nowhere. */
+const OWN_STEP_TIMEOUT_MS = 2000
+
 let router: Router
 let previous = ''
 /** Set while a step back is the app's own doing, and called when it has been taken. */
 let onOwnStep: (() => void) | undefined
 
+const needsLogin = ({ matched }: RouteLocationNormalized) => matched[0]?.path === '/index'
+
 export function createAppRouter(routes: RouteRecordRaw[], history = createWebHashHistory()) {
   router = createRouter({ history, routes })
 
   router.beforeEach((to) => {
-    if (to.matched[0]?.path === '/index' && !token.get()) return { path: '/login', replace: true }
+    if (needsLogin(to) && !token.get()) return { path: '/login', replace: true }
   })
   router.afterEach((to, from, failure) => {
     endOwnStep()
@@ -60,14 +72,30 @@ export function openScreen(...target: Parameters<Router['push']>) {
   )
 }
 
-/** One step back, with no question asked. A screen opened by its address alone leads to the work menu. */
+/** Links followed in a web page's frame are steps of the history too; only the Navigation API skips them. */
+function stepBack() {
+  if ('navigation' in window && navigation.canGoBack) navigation.back().committed?.catch(endOwnStep)
+  else router.back()
+}
+
+/**
+ * One step back, with no question asked. A screen opened by its address alone leads to the work menu,
+ * an account screen to the login.
+ */
 export async function goBack() {
   if (isOwnStep()) return
-  if (!router.options.history.state.back) return openScreen({ path: '/index/work', replace: true })
+  if (!router.options.history.state.back) {
+    return openScreen({
+      path: needsLogin(router.currentRoute.value) ? '/index/work' : '/login',
+      replace: true,
+    })
+  }
+  const timeout = setTimeout(endOwnStep, OWN_STEP_TIMEOUT_MS)
   await new Promise<void>((resolve) => {
     onOwnStep = resolve
-    router.back()
+    stepBack()
   })
+  clearTimeout(timeout)
 }
 
 /** How a work screen leaves. */

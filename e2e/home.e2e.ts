@@ -76,6 +76,22 @@ test('a finger on the index bar finds a contact, and a tap offers the call', asy
   await expect(page.getByRole('dialog')).toContainText('13900000003')
 })
 
+test('the footer marks the screen that is shown', async ({ page, phone }) => {
+  const marked = page.locator('[aria-current=page]')
+  await phone.login()
+  await phone.tap('我的')
+  await expect(phone.button('退出登录')).toBeVisible()
+  await page.evaluate(() => history.go(-2))
+  await expect(phone.button('登录')).toBeVisible()
+  await page.evaluate(() => history.go(2))
+  await expect(marked).toHaveText('我的')
+
+  await page.route('**/assets/concat*', (route) => route.abort())
+  await phone.tap('通讯录')
+  await phone.expectToast('服务器出错')
+  await expect(marked).toHaveText('我的')
+})
+
 test('log-out shuts the way back, and the default page opens after the next login', async ({
   page,
   phone,

@@ -55,8 +55,11 @@ test('the remembered account and the token survive a reload, and are not in web 
 test.describe('with another version on offer', () => {
   test.use({ standInEnv: { OFFERED_VERSION: '1.3.0' } })
 
-  test('the update dialog opens its link', async ({ page, phone }) => {
+  test('the update dialog locks the form and opens its link', async ({ page, phone }) => {
     await page.goto('/')
+    await expect(phone.button('立即更新')).toBeVisible()
+    await page.keyboard.press('Tab')
+    await expect(phone.button('立即更新')).toBeFocused()
     const [opened] = await Promise.all([page.context().waitForEvent('page'), phone.tap('立即更新')])
     await expect(opened).toHaveTitle('下载栖构通')
   })
@@ -91,6 +94,20 @@ test('a web page is left with one tap, also after links were followed in it', as
   await expect(frame.getByText('page 3')).toBeVisible()
   await phone.tap('返回')
   await expect(phone.button('政策库')).toBeVisible()
+})
+
+test('a keyboard opens a picker, chooses in it, and goes on from its field', async ({ page, phone }) => {
+  await phone.login()
+  await phone.openEntry('砼构生产', '过程记录')
+  await expect(phone.field('车间')).toHaveText('构件一车间')
+  const field = page.getByRole('button').filter({ has: phone.field('班组长') })
+  await field.press('Enter')
+
+  const picker = page.getByRole('dialog')
+  await expect(picker).toBeFocused()
+  await picker.getByRole('button', { name: '白建军' }).press('Space')
+  await expect(field).toContainText('白建军')
+  await expect(field).toBeFocused()
 })
 
 test('the camera decodes a code, and a photo comes back upright with its watermark', async ({

@@ -45,4 +45,9 @@ app
   .route('/map', map)
   .post('*', (context) => refuse(`未知的接口：${context.req.path}`))
   .get('/banner/*', serveStatic({ root: 'stand-in/assets' }))
+  // A cached page would name the files of an earlier build.
+  .get('/', (context, next) => {
+    context.header('Cache-Control', 'no-cache')
+    return next()
+  })
   .get('*', serveStatic({ root: 'dist' }))

@@ -1,3 +1,4 @@
+// The route table, from the innermost groups to the top level. A child names only its own segment.
 import type { Component } from 'vue'
 import type { RouteMeta, RouteRecordRaw } from 'vue-router'
 
@@ -57,13 +58,13 @@ const tracing = [
 
 // prettier-ignore
 const work = [
+  ...entry,
+  ...siteForms,
+  ...tracing,
   screen('doc', '文档管理', () => import('./views/work/menu/doc.vue')),
   screen('clock', '打卡管理', () => import('./views/projectManager/attendance/companyClock.vue')),
   screen('outClock', '外勤打卡', () => import('./views/projectManager/attendance/outClock.vue')),
   screen('prcture', '随手拍', () => import('./views/projectManager/tasks/report/prcture.vue')),
-  ...entry,
-  ...siteForms,
-  ...tracing,
 ]
 
 // prettier-ignore
@@ -109,12 +110,7 @@ const projectInformation = [
   }),
 ]
 
-// prettier-ignore
-const projectManager = [
-  screen('projectManager', '项目管理', () => import('./views/projectManager/projectManager.vue'), {
-    children: [...reportsAndTasks, ...todos, ...attendance, ...projectInformation],
-  }),
-]
+const projectManager = [...reportsAndTasks, ...todos, ...attendance, ...projectInformation]
 
 // prettier-ignore
 const plans = [
@@ -126,15 +122,11 @@ const plans = [
 
 // prettier-ignore
 const production = [
-  screen('productSyc', '生产管理', () => import('./views/productSyc/productSys.vue'), {
-    children: [
-      screen('index', '每日动态', () => import('./views/productSyc/daily/productIndex.vue')),
-      screen('project', '项目', () => import('./views/productSyc/project/productProject.vue')),
-      screen('plan', '计划', () => import('./views/productSyc/plan/productPlan.vue'), { children: plans }),
-      screen('store', '库存', () => import('./views/productSyc/store/productStore.vue')),
-      screen('send', '发货', () => import('./views/productSyc/send/productSend.vue')),
-    ],
-  }),
+  screen('index', '每日动态', () => import('./views/productSyc/daily/productIndex.vue')),
+  screen('project', '项目', () => import('./views/productSyc/project/productProject.vue')),
+  screen('plan', '计划', () => import('./views/productSyc/plan/productPlan.vue'), { children: plans }),
+  screen('store', '库存', () => import('./views/productSyc/store/productStore.vue')),
+  screen('send', '发货', () => import('./views/productSyc/send/productSend.vue')),
 ]
 
 // prettier-ignore
@@ -162,12 +154,6 @@ const monitor = [
 ]
 
 // prettier-ignore
-const dashboards = [
-  screen('statis', '统计系统', () => import('./views/statis/statisSys.vue'), { children: statis }),
-  screen('monitor', '动态监测系统', () => import('./views/monitor/monitorSys.vue'), { children: monitor }),
-]
-
-// prettier-ignore
 const home = [
   screen('work', '质量追溯', () => import('./views/work/menu/work.vue'), { footer, children: work }),
   screen('panelPage', '系统', () => import('./views/work/menu/panelPage.vue')),
@@ -178,6 +164,10 @@ const home = [
   }),
   screen('concat', '通讯录', () => import('./views/home/concat.vue'), { footer }),
   screen('self', '我的', () => import('./views/home/self.vue'), { footer }),
+  screen('projectManager', '项目管理', () => import('./views/projectManager/projectManager.vue'), { children: projectManager }),
+  screen('productSyc', '生产管理', () => import('./views/productSyc/productSys.vue'), { children: production }),
+  screen('statis', '统计系统', () => import('./views/statis/statisSys.vue'), { children: statis }),
+  screen('monitor', '动态监测系统', () => import('./views/monitor/monitorSys.vue'), { children: monitor }),
 ]
 
 // prettier-ignore
@@ -187,7 +177,5 @@ export const routes = [
   screen('/register', '注册', () => import('./views/account/register.vue')),
   screen('/active', '激活', () => import('./views/account/active.vue')),
   screen('/forget', '注册', () => import('./views/account/forget.vue')),
-  screen('/index', '首页', () => import('./views/home/index.vue'), {
-    children: [...home, ...projectManager, ...production, ...dashboards],
-  }),
+  screen('/index', '首页', () => import('./views/home/index.vue'), { children: home }),
 ]

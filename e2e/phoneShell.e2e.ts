@@ -33,6 +33,7 @@ test('in the shell the app signs in through native code and obeys the back key',
   expect(native.calls('StatusBar.setStyle')).toEqual([{ style: 'LIGHT' }])
   expect(native.calls('SecureStorage.internalSetItem')).toMatchObject([
     { prefixedKey: 'capacitor-storage_token' },
+    { prefixedKey: 'capacitor-storage_user' },
   ])
   expect(native.calls('CapacitorHttp.request').some(({ url }) => url?.endsWith('/login.action'))).toBe(true)
 

@@ -25,7 +25,7 @@ test('a user signs in and finds the permitted menu and its pages', async ({ page
   await expect(page).toHaveURL(/panelPage$/)
 })
 
-test('the remembered account and the token survive a reload, and are not in web storage', async ({
+test('the remembered account, the token and the user survive a reload, and are not in web storage', async ({
   page,
   phone,
 }) => {
@@ -42,6 +42,7 @@ test('the remembered account and the token survive a reload, and are not in web 
   })
   await page.reload()
   await expect(phone.button('砼构生产')).toBeVisible()
+  await expect(page.getByRole('heading', { name: '青岚装配建筑科技有限公司' })).toBeVisible()
 
   await page.goto('/')
   await expect(phone.field('密码')).toHaveValue(settings.demoPassword)

@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { installBackKey } from './core/backKey'
 import { createAppRouter } from './core/router'
-import { token } from './core/token'
+import { signedInUser } from './core/signedInUser'
 import { bridge, installBridge } from './platform/bridge'
 import { webBridge } from './platform/web'
 import { routes } from './routes'
@@ -12,12 +12,13 @@ import rootView from './views/rootView.vue'
 
 async function start() {
   installBridge('Capacitor' in window ? (await import('./platform/capacitor')).startShell() : webBridge)
-  await token.load()
+  const app = createApp(rootView).use(createPinia())
+  await signedInUser.load()
 
   const router = createAppRouter(routes)
   installBackKey(router)
   bridge.statusBar.setStyle('dark')
-  createApp(rootView).use(createPinia()).use(router).mount('#app')
+  app.use(router).mount('#app')
   await router.isReady()
   bridge.runtime.ready()
 }

@@ -9,7 +9,7 @@ export interface ListLog {
   subName: string
 }
 
-/** What more than one screen reads. It lives in memory only. */
+/** What more than one screen reads. Only `user` comes back after a reload. */
 export const appStore = defineStore('app', () => {
   const user = shallowRef<Partial<UserRecord>>({})
   const org = computed(() => user.value.orgList?.[0])

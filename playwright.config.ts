@@ -1,4 +1,7 @@
 import { defineConfig, devices } from '@playwright/test'
+import { noonZone } from './scripts/noon.ts'
+
+process.env.TZ = noonZone
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,6 +15,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'zh-CN',
+    timezoneId: noonZone,
     contextOptions: { reducedMotion: 'reduce' },
     actionTimeout: 20_000,
     screenshot: 'only-on-failure',

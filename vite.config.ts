@@ -6,6 +6,7 @@ import icons from 'unplugin-icons/vite'
 import components from 'unplugin-vue-components/vite'
 import { defineConfig, type Plugin } from 'vitest/config'
 import manifest from './package.json' with { type: 'json' }
+import { noonZone } from './scripts/noon.ts'
 
 /**
  * Puts Vant's styles into a cascade layer, so that ours win in whatever order the screens load,
@@ -93,6 +94,9 @@ export default defineConfig({
   optimizeDeps: { exclude: ['vant'] },
   test: {
     restoreMocks: true,
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    env: { TZ: noonZone },
     projects: [
       {
         extends: true,
@@ -101,11 +105,10 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'jsdom',
           setupFiles: ['src/testing/setup.ts'],
-          testTimeout: 30_000,
           server: { deps: { inline: ['vant'] } },
         },
       },
-      { test: { name: 'stand-in', include: ['stand-in/**/*.test.ts'], testTimeout: 30_000 } },
+      { extends: true, test: { name: 'stand-in', include: ['stand-in/**/*.test.ts'] } },
     ],
   },
 })

@@ -46,7 +46,6 @@ export interface MapCanvas {
   /** Moves and zooms until all the points, of which there is at least one, are in view. */
   fit(points: MapPoint[]): void
   visibleBounds(): MapBounds
-  setDraggable(draggable: boolean): void
   addMarkers(markers: MapMarker[]): RemoveOverlay
   addCircle(circle: MapCircle): RemoveOverlay
   /** A line with a marker at each end. */

@@ -88,7 +88,6 @@ export function createMap(container: HTMLElement, { zoomable, onMoved }: MapOpti
     centerOn: (point, zoom) => map.setView(latLng(point), zoom, { animate: false }),
     fit: (points) =>
       map.fitBounds(L.latLngBounds(points.map(latLng)), { padding: [iconSize, iconSize], animate: false }),
-    setDraggable: (draggable) => (draggable ? map.dragging.enable() : map.dragging.disable()),
     addMarkers: (markers) => add(markers.flatMap(markerLayers)),
     addCircle: ({ center, radius }) =>
       add(

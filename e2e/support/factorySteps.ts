@@ -22,6 +22,7 @@ export async function makeAndDispatch(phone: Phone, code: string) {
   await phone.scan(qrText)
   await expect(phone.field('单位工程')).toHaveText('A2')
   await expect(phone.field('工序')).toHaveText('模具组装')
+  await expect(phone.field('班组长')).toHaveText('郭春梅')
   await phone.attachPhoto()
   await phone.submit()
   await expect(phone.field('RFID')).toHaveValue('')
@@ -31,6 +32,7 @@ export async function makeAndDispatch(phone: Phone, code: string) {
   await phone.openEntry('砼构生产', '过程质检')
   await phone.readTag(code)
   await expect(phone.field('检验点')).toHaveText('模具尺寸检验')
+  await expect(phone.field('质检人')).toHaveText('王海峰')
   await phone.submit()
 
   await phone.openEntry('质量追溯', '生产信息')
@@ -51,6 +53,7 @@ export async function makeAndDispatch(phone: Phone, code: string) {
   await phone.choose('B1区')
   await phone.readTag(code)
   await expect(phone.button('入库明细(1)')).toBeVisible()
+  await expect(phone.field('入库负责人')).toHaveText('王海峰')
   await phone.submit()
   await expect(phone.button('入库明细(0)')).toBeVisible()
 
@@ -62,5 +65,6 @@ export async function makeAndDispatch(phone: Phone, code: string) {
   await phone.pick('收货方', '恒屿建设集团有限公司')
   await phone.scan(qrText)
   await expect(phone.info('RFID编号:')).toHaveText(code)
+  await expect(phone.field('发货人')).toHaveText('王海峰')
   await phone.submitAndLeave()
 }

@@ -1,4 +1,5 @@
 import { demoCodes } from '../stand-in/data/demoCodes.ts'
+import { findEveryCode } from './support/factorySteps.ts'
 import { expect, test } from './support/test.ts'
 
 test('material that passes its inspection enters the stock, and an issue takes it out', async ({
@@ -72,4 +73,24 @@ test('a steel component is coded by camera and produced on the steel services', 
   await expect(phone.field('质检人')).toHaveText('范丽华')
   await phone.attachPhoto()
   await Promise.all([page.waitForRequest('**/steel/*/addComponentProduction.action'), phone.submit()])
+})
+
+test('a long scanned list is sent whole, and scrolls to its last component', async ({ page, phone }) => {
+  await findEveryCode(page, 'getZelComponent')
+  await phone.login('factory')
+  await phone.openEntry('砼构生产', '入库信息')
+  await phone.pick('仓库')
+  await phone.choose()
+  for (let count = 1; count <= 110; count++) await phone.readTag(`PC${count}`)
+  await expect(phone.button('入库明细(110)')).toBeVisible()
+  await expect(phone.field('入库负责人')).toHaveText('王海峰')
+
+  // The back-end refuses these made-up components, so the list stays.
+  const [record] = await Promise.all([phone.nextRecord('addComponentInStore'), phone.tap('提交')])
+  expect(record).toHaveProperty('detail_rows.length', 110)
+
+  const entries = page.getByRole('region', { name: '入库明细' }).getByRole('listitem')
+  for (const index of [49, 99, 109]) await entries.nth(index).scrollIntoViewIfNeeded()
+  await expect(entries.last()).toBeInViewport()
+  await expect(entries).toHaveCount(110)
 })

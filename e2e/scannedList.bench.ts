@@ -1,4 +1,5 @@
 import { tagOf } from '../stand-in/data/tags.ts'
+import { findEveryCode } from './support/factorySteps.ts'
 import { median, report, slowDown } from './support/measure.ts'
 import { expect, test } from './support/test.ts'
 
@@ -13,23 +14,7 @@ const screens = [
 for (const [entry, title, lookup] of screens) {
   test(`one more tag into a long list of ${entry}`, async ({ page, phone }) => {
     test.slow()
-    // Every code finds a component.
-    await page.route(`**/${lookup}.action`, (route) => {
-      const query = new URLSearchParams(route.request().postData() ?? '').get('requestParam') ?? ''
-      const { rfidnum } = JSON.parse(query) as { rfidnum: string }
-      const fieldValues = {
-        id: rfidnum,
-        rfidnum,
-        project: '云栖雅苑一期',
-        unitproject: 'A1',
-        floor: '3',
-        comcode: 'YLT-2812',
-        productname: '预制楼梯',
-        specifications: '2880×1200×130',
-        volume: '0.72',
-      }
-      return route.fulfill({ json: [{ code: '000', result: { table: { rows: [{ fieldValues }] } } }] })
-    })
+    await findEveryCode(page, lookup)
     await phone.login()
     await phone.openEntry('砼构生产', entry)
     await page.getByRole('heading', { level: 2, name: entry }).getByRole('button').tap()

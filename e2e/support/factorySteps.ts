@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import type { Phone } from './phone.ts'
 
 /**
@@ -67,4 +67,24 @@ export async function makeAndDispatch(phone: Phone, code: string) {
   await expect(phone.info('RFID编号:')).toHaveText(code)
   await expect(phone.field('发货人')).toHaveText('王海峰')
   await phone.submitAndLeave()
+}
+
+/** Makes a lookup find a component for whatever code it is asked. */
+export async function findEveryCode(page: Page, lookup: string) {
+  await page.route(`**/${lookup}.action`, (route) => {
+    const query = new URLSearchParams(route.request().postData() ?? '').get('requestParam') ?? ''
+    const { rfidnum } = JSON.parse(query) as { rfidnum: string }
+    const fieldValues = {
+      id: rfidnum,
+      rfidnum,
+      project: '云栖雅苑一期',
+      unitproject: 'A1',
+      floor: '3',
+      comcode: 'YLT-2812',
+      productname: '预制楼梯',
+      specifications: '2880×1200×130',
+      volume: '0.72',
+    }
+    return route.fulfill({ json: [{ code: '000', result: { table: { rows: [{ fieldValues }] } } }] })
+  })
 }

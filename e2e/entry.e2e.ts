@@ -34,7 +34,12 @@ test('material that passes its inspection enters the stock, and an issue takes i
   await expect(phone.field('部品类型')).toHaveText('预制楼梯')
 
   // More than the 40 in stock and the 20 just passed, and still being typed at the tap.
-  await page.getByRole('spinbutton').fill('999')
+  const quantity = page.getByRole('spinbutton')
+  await quantity.fill('')
+  await quantity.pressSequentially('25')
+  await expect(quantity).toHaveValue('25')
+  await quantity.pressSequentially('9')
+  await expect(quantity).toHaveValue('60')
   const [record] = await Promise.all([phone.nextRecord('addMaterialOut'), phone.submit()])
   expect(record).toMatchObject({ detail_rows: [{ mc_name: '热轧带肋钢筋', out_store_num: 60 }] })
   await expect(page).toHaveURL(/panelPage$/)

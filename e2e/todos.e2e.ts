@@ -64,6 +64,10 @@ test('the list pages, and a to-do passed at its last step moves to the history',
   await expect(activeTab).toHaveText(['待办任务'])
   await todos(page).first().tap()
   await expect(page).toHaveURL(/doDetail$/)
+  // Without its to-do, the screen leads back to the list.
+  await page.evaluate(() => sessionStorage.clear())
   await page.reload()
   await expect(page).toHaveURL(/doIndex$/)
+  await phone.tap('返回')
+  await expect(page).not.toHaveURL(/doIndex$/)
 })

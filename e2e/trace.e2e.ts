@@ -111,8 +111,7 @@ test('each driving policy has its own route and steps', async ({ page, phone }) 
   await expect(page.getByText(/进入.*高速/)).toBeHidden()
 
   await page.reload()
-  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible()
-  await expect(page.locator('.map-route')).toHaveCount(0)
+  await expect(page.locator('.map-route')).toHaveCount(1)
 })
 
 test("the project map leads down to a floor's records and on to a component", async ({ page, phone }) => {

@@ -59,7 +59,9 @@ export async function addressOf(page: Page, phone: Phone, route: string) {
   if (taps.length === 0) return start
 
   // Coming from the panel page, every list opens on its first tab.
-  await phone.open('/index/panelPage')
+  await phone.open('/index/work')
+  await phone.tap('砼构生产')
+  await expect(page).toHaveURL(/panelPage$/)
   await phone.open(start)
   for (const [index, text] of taps.entries()) {
     const before = page.url()

@@ -31,6 +31,7 @@ function getEpcStr(batch = '[]') {
 /** Listens to the handheld reader, whose native part exists on Android only. */
 export class RfidReader {
   #scanCallBack: ((code: string) => unknown) | undefined
+  #exchanges = 0
 
   constructor(scanCallBack: (code: string) => unknown) {
     this.#scanCallBack = scanCallBack
@@ -47,8 +48,16 @@ export class RfidReader {
     bridge.device.setTagCallback(undefined)
   }
 
+  /** False while a tag that was read is being exchanged for its code. */
+  isIdle() {
+    return this.#exchanges === 0
+  }
+
   async #deliver(epc: string | undefined) {
-    const reply = epc && (await accepted(rfidDecrypt(epc)))
+    if (!epc) return
+    this.#exchanges++
+    const reply = await accepted(rfidDecrypt(epc))
+    this.#exchanges--
     if (reply) this.#scanCallBack?.(reply.result?.rfidNum ?? '')
   }
 }
@@ -58,4 +67,5 @@ export function useRfidReader(onCode: (code: string) => unknown) {
   const rfidReader = new RfidReader((code) => (code ? onCode(code) : kitToast('未扫到RFID信息，请重新扫描')))
   pageStartup(() => rfidReader.init())
   tryOnScopeDispose(() => rfidReader.close())
+  return rfidReader
 }

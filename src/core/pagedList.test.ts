@@ -41,7 +41,7 @@ it('stops after a failed page without skipping it, and pages on with the text th
   void teams.onLoad()
   await elapse()
   await lastRequest().refuse()
-  expect([ids(), teams.canLoadMore]).toEqual([['a'], false])
+  expect([ids(), teams.pageCame]).toEqual([['a'], false])
 
   void teams.onLoad()
   await elapse()

@@ -16,8 +16,8 @@ export interface PagedList<Row> {
   filter: string
   loading: boolean
   finished: boolean
-  /** Whether scrolling may ask for more: not before the first page, nor after a failed one. */
-  canLoadMore: boolean
+  /** Whether the page asked for last has come; undefined before the first has been answered. */
+  pageCame?: boolean
   /** Asks for the next page. */
   onLoad: () => Promise<void>
   /** Starts again at page 1 with the search box's text. */
@@ -49,7 +49,6 @@ export function pagedList<Row, Keys extends object = object>(
     filter: '',
     loading: false,
     finished: false,
-    canLoadMore: false,
     onLoad,
     onSearch,
   })
@@ -63,7 +62,7 @@ export function pagedList<Row, Keys extends object = object>(
     if (own !== search) return
 
     state.loading = false
-    state.canLoadMore = reply !== undefined
+    state.pageCame = reply !== undefined
     if (!reply) return
     own.pagesLoaded = currentPage
     const rows = rowsOf(reply)
@@ -75,7 +74,7 @@ export function pagedList<Row, Keys extends object = object>(
 
   function onSearch() {
     search = { filter: state.filter, pagesLoaded: 0 }
-    Object.assign(state, { list: [], totalCount: 0, loading: false, finished: false, canLoadMore: false })
+    Object.assign(state, { list: [], totalCount: 0, loading: false, finished: false, pageCame: undefined })
     return onLoad()
   }
 

@@ -98,6 +98,10 @@ export async function goBack() {
   clearTimeout(timeout)
 }
 
+/** Leaves a screen that has nothing to show for the one that it is opened from. */
+export const returnTo = (path: string) =>
+  router.options.history.state.back === path ? goBack() : openScreen({ path, replace: true })
+
 /** How a work screen leaves. */
 export function headerCancel() {
   eventBus.emit('workClose')
@@ -108,16 +112,4 @@ export function headerCancel() {
 export function useQueryText(key: string) {
   const value = useRoute().query[key]
   return (Array.isArray(value) ? value[0] : value) ?? ''
-}
-
-/** Parameters that one screen hands to a named route. They are not in the address, so a reload loses them. */
-export function routeParams<Params>() {
-  let handed: Params | undefined
-  return {
-    open(name: string, params: Params) {
-      handed = params
-      return openScreen({ name })
-    },
-    get: () => handed,
-  }
 }

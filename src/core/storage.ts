@@ -1,5 +1,8 @@
 // Every key that the app keeps in web storage. Storage that is blocked or full counts as empty.
 import type { LibraryProject } from './api/records/statis'
+import type { TodoKeys } from './api/records/todo'
+import type { RouteEnds } from './api/records/trace'
+import type { KeptState } from './store'
 
 function textKey(area: () => Storage, key: string) {
   function attempt<Result>(access: (storage: Storage) => Result) {
@@ -53,6 +56,13 @@ export const storage = {
   /** The tab that the to-do list returns to. */
   doLog: textKey(local, 'doLog'),
 
+  /** What the store gets back after a reload. */
+  store: recordKey<KeptState>(perRun, 'store'),
+  /** The label of the panel that was opened last. */
+  panel: textKey(perRun, 'panel'),
+  /** What the list has handed to a to-do's screen, and to the route map. */
+  todoKeys: recordKey<TodoKeys>(perRun, 'todoKeys'),
+  routeEnds: recordKey<RouteEnds>(perRun, 'routeEnds'),
   project_id: textKey(perRun, 'project_id'),
   /** The row of the project library that was tapped last. */
   projectDetail: recordKey<LibraryProject>(perRun, 'projectDetail'),

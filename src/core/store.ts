@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia'
-import { computed, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, toRefs, watch } from 'vue'
 import type { UserRecord } from './api/records/account'
 import type { EntryType, MenuGroup, MenuPanel } from './menu'
+import { storage } from './storage'
 
 /** The view (`typeName`) and tab (`subName`) that a two-view list was left on. */
 export interface ListLog {
@@ -9,12 +10,31 @@ export interface ListLog {
   subName: string
 }
 
-/** What more than one screen reads. Only `user` comes back after a reload. */
+export interface KeptState {
+  /** The type of the menu entry opened last; it selects the service family. */
+  currentType: EntryType | undefined
+  photoLog: ListLog
+  taskLog: ListLog
+}
+
+/** The state that lasts for the run, through reloads. */
+function keptState() {
+  const stored = storage.store.get()
+  const state = reactive<KeptState>({
+    photoLog: { typeName: 'photo', subName: 'photoProgress' },
+    taskLog: { typeName: 'taskByMine', subName: 'taskMineProgress' },
+    ...stored,
+    // An entry without a type leaves no key in what is stored.
+    currentType: stored ? stored.currentType : 'production',
+  })
+  watch(state, storage.store.set)
+  return toRefs(state)
+}
+
+/** What more than one screen reads. After a reload the user is read back, and the menu is asked for again. */
 export const appStore = defineStore('app', () => {
   const user = shallowRef<Partial<UserRecord>>({})
   const org = computed(() => user.value.orgList?.[0])
-  const photoLog = ref<ListLog>({ typeName: 'photo', subName: 'photoProgress' })
-  const taskLog = ref<ListLog>({ typeName: 'taskByMine', subName: 'taskMineProgress' })
 
   return {
     user,
@@ -29,11 +49,8 @@ export const appStore = defineStore('app', () => {
     webView: shallowRef<MenuPanel>(),
     /** The highlighted footer tab. */
     linkIndex: ref(0),
-    /** The type of the menu entry opened last; it selects the service family. */
-    currentType: ref<EntryType | undefined>('production'),
     /** The manufacturer of the component in the trace query. */
     orgId: ref<string | 0>(0),
-    photoLog,
-    taskLog,
+    ...keptState(),
   }
 })

@@ -20,7 +20,7 @@ export function passes(checks: Check[]) {
 
 /** `Args` are those of `headerSubmit`, for a form with more than one button. */
 export interface Submit<Args extends unknown[]> {
-  /** Awaited first; false ends the tap without a message. */
+  /** False ends the tap without a message, as while a reply that would change the record is still out. */
   ready?: () => boolean | Promise<boolean>
   checks?: (...args: Args) => Check[]
   post: (...args: Args) => Reply<unknown>

@@ -40,11 +40,23 @@ export async function scan(text: string, button = '扫码') {
   await tap(button)
 }
 
-/** Reads a tag with the handheld reader. Answers the request made last, as a rule the lookup. */
-export async function readTag(rfidNum: string) {
+export async function attachPhoto() {
+  const responseText = JSON.stringify([{ code: '000', result: { ids: ['photo'] } }])
+  phone.transfer.upload.mockResolvedValueOnce({ status: 200, responseText })
+  await tap('添加照片')
+  await tap('拍照')
+}
+
+/** Reads a tag with the handheld reader. Answers the request that exchanges it for its code. */
+export async function holdTag() {
   phone.device.setTagCallback.mock.lastCall?.[0]?.(JSON.stringify([{ epc: 'E'.repeat(strLen) }]))
   await elapse()
-  await lastRequest('rfidDecrypt').accept({ rfidNum })
+  return lastRequest('rfidDecrypt')
+}
+
+/** Reads the tag of a code. Answers the request made last, as a rule the lookup. */
+export async function readTag(rfidNum: string) {
+  await (await holdTag()).accept({ rfidNum })
   return lastRequest()
 }
 

@@ -38,3 +38,14 @@ it('hands back the regions that led to the district, whatever failed, came late 
     [{ ...city, areaId: '江宁-id', areaName: '江宁' }],
   ])
 })
+
+it('hands back ids that came as numbers as text', async () => {
+  const result = vi.fn()
+  await mountScreen({ render: () => h(areaList, { result, cancel: vi.fn() }) })
+  await elapse(500)
+  for (const id of [32, 3201, 320115]) {
+    await lastRequest().accept({ table: { rows: [{ id, name: '某地' }] } })
+    await tap('某地')
+  }
+  expect(result.mock.lastCall).toMatchObject([{ provinceId: '32', cityId: '3201', areaId: '320115' }])
+})

@@ -30,18 +30,20 @@ export async function accepted<Result>(call: Reply<Result>) {
  * later request has been made, after `cancel`, or when the screen is gone.
  */
 export function useLatest() {
-  let current = 0
+  let awaited: Reply<unknown> | undefined
   const cancel = () => {
-    current++
+    awaited = undefined
   }
   tryOnScopeDispose(cancel)
 
   async function latest<Result>(call: Reply<Result>) {
-    const own = ++current
+    awaited = call
     const reply = await accepted(call)
-    return own === current ? reply : undefined
+    if (awaited !== call) return undefined
+    awaited = undefined
+    return reply
   }
-  return Object.assign(latest, { cancel })
+  return Object.assign(latest, { cancel, isIdle: () => awaited === undefined })
 }
 
 export type Latest = ReturnType<typeof useLatest>

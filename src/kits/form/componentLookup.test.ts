@@ -1,4 +1,4 @@
-import { expect, it, vi } from 'vitest'
+import { expect, it } from 'vitest'
 import { componentApi } from '@/core/api/componentApi'
 import { elapse, lastRequest, requests, toasts } from '@/testing/fakes'
 import { found } from '@/testing/form'
@@ -12,13 +12,7 @@ function setUp(options?: Parameters<typeof useComponentLookup>[0]) {
     await elapse()
     return lastRequest()
   }
-  async function settle() {
-    const settled = vi.fn()
-    void lookup.settle().then(settled)
-    await elapse()
-    return settled
-  }
-  return { lookup, capture, settle }
+  return { lookup, capture }
 }
 
 it('applies only the latest reply, and keeps nothing of the earlier component', async () => {
@@ -31,30 +25,41 @@ it('applies only the latest reply, and keeps nothing of the earlier component', 
   expect(lookup.columns).toEqual({ id: 'id-C', rfidnum: 'C', rfidnum_xid: 'id-C', note: '' })
 })
 
-it('holds a submit until the lookup and its follow-up have answered', async () => {
-  const { capture, settle } = setUp({ onHit: (_, latest) => latest(componentApi.getTeamLeader({})) })
+it('is ready only once the lookup and its follow-up have answered', async () => {
+  const { lookup, capture } = setUp({ onHit: (_, latest) => latest(componentApi.getTeamLeader({})) })
   const request = await capture('A')
-  const settled = await settle()
+  expect(lookup.ready()).toBe(false)
   await request.accept(found('A'))
-  expect(settled).not.toHaveBeenCalled()
+  expect(lookup.ready()).toBe(false)
   await lastRequest('getTeamLeader').accept()
-  expect(settled).toHaveBeenCalledWith(true)
+  lookup.leaveField()
+  expect(lookup.ready()).toBe(true)
+  await elapse()
+  expect(requests()).toHaveLength(2)
 })
 
-it('looks a code up again whose lookup failed, and lets the submit go only after a hit', async () => {
-  const { lookup, capture, settle } = setUp()
+it('looks a code up again whose lookup failed, and is ready only after a hit', async () => {
+  const { lookup, capture } = setUp()
   await (await capture('A')).accept(found('A'))
   await (await capture('B')).fail()
   lookup.note = 'about B'
 
-  const first = await settle()
-  await lastRequest().fail()
-  expect(first).toHaveBeenCalledWith(false)
-
-  const second = await settle()
+  expect(lookup.ready()).toBe(false)
+  await elapse()
   await lastRequest().accept(found('B'))
-  expect(second).toHaveBeenCalledWith(true)
+  expect(lookup.ready()).toBe(true)
   expect(lookup.columns).toMatchObject({ rfidnum_xid: 'id-B', note: 'about B' })
+})
+
+it('keeps a note until another component replaces the one that it is about', async () => {
+  const { lookup, capture } = setUp()
+  lookup.note = 'typed first'
+  const notes = []
+  for (const code of 'AAB') {
+    await (await capture(code)).accept(found(code))
+    notes.push(lookup.note)
+  }
+  expect(notes).toEqual(['typed first', 'typed first', ''])
 })
 
 it('empties the code on a miss, and looks no empty code up', async () => {

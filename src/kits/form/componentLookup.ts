@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue'
+import { shallowReactive, watch } from 'vue'
 import { componentApi } from '@/core/api/componentApi'
 import type { Figure, TableResult } from '@/core/api/records/common'
 import type { ComponentQuery, ComponentRecord } from '@/core/api/records/component'
@@ -21,21 +21,23 @@ export const reportMiss = () => bridge.ui.toast('未找到该编码信息')
 export interface ComponentLookup {
   /** The code field's text. */
   rfidnum: string
-  /** The note belongs to the component: a hit empties it. */
+  /** It belongs to its component, and is emptied when another takes that one's place. */
   note: string
   component: ComponentRecord | undefined
   /** What the form's record says about the component. */
   readonly columns: ComponentColumns
   /** Writes a code into the field and looks it up. */
   capture: (code: string) => void
-  /** For a submit's `ready`: waits until the loaded component is the field's. False when it cannot be. */
-  settle: () => Promise<boolean>
+  /** Looks up what was typed into the field, unless that is the loaded component's code. */
+  leaveField: () => void
+  /** For a submit: whether the form shows the field's component in full. If not, it is being looked up. */
+  ready: () => boolean
   clear: () => void
 }
 
 interface Options {
   find?: (query: ComponentQuery) => Reply<TableResult<ComponentRecord>>
-  /** Requests made through `latest` count as part of the lookup: a submit waits for them, a new code drops them. */
+  /** Requests made through `latest` count as part of the lookup: no submit passes them, a new code drops them. */
   onHit?: (component: ComponentRecord, latest: Latest) => unknown
   onMiss?: () => void
 }
@@ -43,9 +45,8 @@ interface Options {
 /** The component of a single-component form. Its record never pairs one component's code with another's id. */
 export function useComponentLookup({ find = componentApi.getZelComponent, onHit, onMiss }: Options = {}) {
   const latest = useLatest()
-  let underWay: Promise<unknown> | undefined
-  /** The note as it was when the code was captured. What was typed since is meant for the new component. */
-  let earlierNote = ''
+  /** The id of the component that the note is about; none for a note typed ahead of its component. */
+  let noteAbout: string | undefined
 
   const lookup: ComponentLookup = shallowReactive({
     rfidnum: '',
@@ -56,17 +57,16 @@ export function useComponentLookup({ find = componentApi.getZelComponent, onHit,
       return { ...component, rfidnum, rfidnum_xid: component?.id ?? '', note }
     },
     capture(code: string) {
-      earlierNote = lookup.note
-      start(code)
+      lookup.rfidnum = code
+      if (code) void lookUp(code)
+      else latest.cancel()
     },
-    async settle() {
-      const hadCode = Boolean(lookup.rfidnum)
-      await idle()
-      // Without a code there is nothing to wait for, and the form's checks will say so.
-      if (!hadCode) return true
-      if (!isLoaded()) start(lookup.rfidnum)
-      await idle()
-      return isLoaded()
+    leaveField() {
+      if (!isLoaded()) lookup.capture(lookup.rfidnum)
+    },
+    ready() {
+      if (latest.isIdle()) lookup.leaveField()
+      return latest.isIdle()
     },
     clear() {
       latest.cancel()
@@ -76,18 +76,11 @@ export function useComponentLookup({ find = componentApi.getZelComponent, onHit,
 
   const isLoaded = () => lookup.component?.rfidnum === lookup.rfidnum
 
-  async function idle() {
-    while (underWay) await underWay
-  }
-
-  function start(code: string) {
-    lookup.rfidnum = code
-    if (!code) return latest.cancel()
-    const own = lookUp(code).finally(() => {
-      if (underWay === own) underWay = undefined
-    })
-    underWay = own
-  }
+  watch(
+    () => lookup.note,
+    () => (noteAbout = isLoaded() ? lookup.component?.id : undefined),
+    { flush: 'sync' },
+  )
 
   async function lookUp(code: string) {
     const reply = await latest(find(lookupQuery(code)))
@@ -102,7 +95,8 @@ export function useComponentLookup({ find = componentApi.getZelComponent, onHit,
       reportMiss()
       return onMiss?.()
     }
-    if (lookup.note === earlierNote) lookup.note = ''
+    if (noteAbout && noteAbout !== component.id) lookup.note = ''
+    noteAbout = component.id
     await onHit?.(component, latest)
   }
 

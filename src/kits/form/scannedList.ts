@@ -15,6 +15,8 @@ export interface ScannedList<Row extends Coded> {
   isDesc: boolean
   /** Looks a code up and lists its component. */
   capture: (code: string) => Promise<void>
+  /** False while a lookup is under way. */
+  isIdle: () => boolean
   /** Lists a row, unless its code is listed already. */
   add: (row: Row) => void
   remove: (...rows: Row[]) => void
@@ -42,7 +44,7 @@ export function useScannedList<Row extends Coded>({
   quietRepeats,
   onMiss,
 }: Options<Row>) {
-  let timesCleared = 0
+  const underWay = new Set<Reply<unknown>>()
   /** The back-end may spell a code differently from the text that found it. */
   const capturedAs = new WeakMap<Row, string>()
 
@@ -52,9 +54,10 @@ export function useScannedList<Row extends Coded>({
     async capture(code: string) {
       if (!code) return
       if (!quietRepeats && isListed(code)) return bridge.ui.toast('该部品已添加')
-      const own = timesCleared
-      const reply = await accepted(find(code))
-      if (!reply || own !== timesCleared) return
+      const call = find(code)
+      underWay.add(call)
+      const reply = await accepted(call)
+      if (!underWay.delete(call) || !reply) return
 
       const component = firstRecord(reply)
       if (!component) return onMiss?.()
@@ -62,6 +65,7 @@ export function useScannedList<Row extends Coded>({
       capturedAs.set(row, code)
       list.add(row)
     },
+    isIdle: () => underWay.size === 0,
     add(row: Row) {
       if (isListed(row.rfidnum)) return
       const atTop = enters === 'sorted' ? list.isDesc : enters === 'top'
@@ -73,7 +77,7 @@ export function useScannedList<Row extends Coded>({
       list.rows = list.rows.toReversed()
     },
     clear() {
-      timesCleared++
+      underWay.clear()
       list.rows = []
     },
   })
@@ -81,6 +85,6 @@ export function useScannedList<Row extends Coded>({
   const isListed = (code = '') =>
     list.rows.some((row) => row.rfidnum === code || capturedAs.get(row) === code)
 
-  tryOnScopeDispose(() => timesCleared++)
+  tryOnScopeDispose(() => underWay.clear())
   return list
 }

@@ -1,5 +1,5 @@
 // Components and the reference lists around them.
-import type { Figure, Flag, LookupRow, PageQuery, Routable, Rows, TableRow, Texts } from './common'
+import type { Figure, Flag, LookupRow, PageQuery, PickedId, Routable, Rows, TableRow, Texts } from './common'
 
 export interface ComponentRecord extends Texts<
   | 'project'
@@ -27,6 +27,8 @@ export interface ComponentRecord extends Texts<
 > {
   id: string
   rfidnum: string
+  qsr_xid?: PickedId
+  bjr_xid?: PickedId
 }
 
 export interface ComponentQuery extends PageQuery, Routable {

@@ -1,6 +1,6 @@
 // A component's history, deliveries under way and the project map.
 import type { Figure, PageQuery, Texts } from './common'
-import type { ComponentQuery, ComponentRecord, ProjectRecord } from './component'
+import type { ComponentQuery, ComponentRecord, ProjectRecord, TransportOrderRecord } from './component'
 
 export interface HistoryQuery extends PageQuery {
   rfidnum?: string
@@ -70,3 +70,6 @@ export type CastInPlaceRow = Texts<
   | 'note'
   | 'upfile'
 >
+
+/** Where a transport order's route starts and ends. */
+export type RouteEnds = Pick<TransportOrderRecord, 'org_lat' | 'org_lon' | 'project_lat' | 'project_lon'>

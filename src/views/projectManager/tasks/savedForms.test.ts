@@ -48,18 +48,17 @@ it.each([
 )
 
 it.each([
-  [photoDetail, 'sspSave', { project_xid: null }],
-  [taskProgressEdit, 'taskSave', { business_type_xid: '' }],
-])(
-  'a saved form keeps ids that came as numbers, and empty ones as they came (%#)',
-  async (screen, save, empty) => {
-    await mountScreen(screen, { id: 'd1', type: '05' })
-    await elapse(700)
-    await lastRequest().accept(tableOf([{ id: 'd1', upfile: 7, next_handler_xid: 8, ...empty }]))
-    await tap('保存')
-    expect(lastRequest(save).record).toMatchObject({ upfile: '7', next_handler_xid: '8', ...empty })
-  },
-)
+  [photoDetail, 'sspSave', { project_xid: null, check_xid: null, remediation: null, createtime: null }],
+  [taskProgressEdit, 'taskSave', { business_type_xid: '', title: null, businesstime: '2026-03-05' }],
+])('a saved form changes only what was edited (%#)', async (screen, save, own) => {
+  const stored = { id: 'd1', content: null, upfile: 7, next_handler_xid: 8, next_handler_xids: null, ...own }
+  await mountScreen(screen, { id: 'd1', type: '05' })
+  await elapse(700)
+  await lastRequest().accept(tableOf([stored]))
+  await tap('删除照片1')
+  await tap('保存')
+  expect(lastRequest(save).record).toEqual({ ...stored, upfile: '' })
+})
 
 it('a handling posted at once carries its ids, and no untyped opinion', async () => {
   await mountScreen(taskClientEdit, { id: 'h1', type: '1', taskId: 't1' })

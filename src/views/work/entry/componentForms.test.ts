@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { elapse, lastRequest, toasts } from '@/testing/fakes'
-import { choose, found, openField, pick, readTag, shown, type } from '@/testing/form'
+import { formatDate } from '@/core/dates'
+import { elapse, lastRequest, requests, tableOf, toasts } from '@/testing/fakes'
+import { attachPhoto, choose, found, openField, pick, readTag, scan, shown, type } from '@/testing/form'
 import { body, mountScreen, tap } from '@/testing/mount'
+import { blankColumns } from './blankColumns'
 import carGo from './carGo.vue'
 import processCheck from './processCheck.vue'
 import processRecord from './processRecord.vue'
+import production from './production.vue'
 import steelCarGo from './steelCarGo.vue'
 
 describe('coding', () => {
@@ -67,8 +70,8 @@ describe('process record', () => {
     })
     await (await readTag('X')).accept()
     await (await readTag('A')).accept(found('A', { weight: '2' }))
-    await tap('提交')
     await lastRequest('getComponentNextProcess').accept({ row: { fieldValues: { id: 'next' } } })
+    await tap('提交')
     expect(lastRequest('addProcessRecords').record).toMatchObject({
       ...{ rfidnum: 'A', rfidnum_xid: 'id-A', weight: '2' },
       ...{
@@ -79,6 +82,32 @@ describe('process record', () => {
         procedure_xid: 'next',
       },
     })
+  })
+})
+
+it("a production record carries its choices, and the row's own persons where none is chosen", async () => {
+  await mountScreen(production)
+  await scan('A')
+  await lastRequest().accept(found('A', { qsr_xid: 'own signer', bjr_xid: 'own reporter', weight: 2 }))
+  await pick('车间', { id: 'shop' })
+  await choose({ id: 'team' })
+  await pick('工序', { id: 'process' })
+  await pick('检验分类', { id: 'kind' })
+  await choose({ id: 'point' })
+  await openField('质检人')
+  await elapse(300)
+  await lastRequest().accept(tableOf(['甲', '乙'].map((id) => ({ id, person_name: id }))))
+  await tap('甲')
+  await openField('报检人')
+  await tap('乙')
+  await attachPhoto()
+  await tap('提交')
+  expect(lastRequest('addComponentProduction').record).toEqual({
+    ...blankColumns,
+    ...{ id: 'id-A', rfidnum: 'A', rfidnum_xid: 'id-A', weight: 2, note: '', upfile: 'photo' },
+    ...{ workshop_xid: 'shop', team_xid: 'team', procedure_xid: 'process' },
+    ...{ checktype_xid: 'kind', checkpoint_xid: 'point', checktime: formatDate(), ischeckpass: 'Y' },
+    ...{ qsr_xid: 'own signer', checkuser_xid: '甲', bjr_xid: '乙' },
   })
 })
 
@@ -121,6 +150,26 @@ describe('quality check', () => {
     await (await readTag('1001')).accept(found('1001', { rfidnum }))
     await lastRequest().fail()
     expect((await submit()).record).toMatchObject({ rfidnum: '1001', rfidnum_xid: 'id-1001' })
+  })
+
+  it('posts the note and the checkpoint on screen after the code field was only touched', async () => {
+    await loadComponent(false, proposal)
+    await pick('检验点', { id: 'picked' })
+    await type('请输入说明', '裂缝3mm')
+    await body().get('[placeholder="输入或扫描RFID"]').trigger('blur')
+    expect((await submit()).record).toMatchObject({ note: '裂缝3mm', checkpoint_xid: 'picked' })
+    expect(requests('getZelComponent')).toHaveLength(1)
+  })
+
+  it('posts nothing, then or later, for a tap ahead of the lookup', async () => {
+    await loadComponent(false, proposal)
+    await type('输入或扫描RFID', 'B')
+    await tap('提交')
+    const slow = lastRequest('getZelComponent')
+    await readComponent('C', false, proposal)
+    await slow.accept(found('B'))
+    expect(requests('addProcessCheck')).toEqual([])
+    expect((await submit()).record).toMatchObject({ rfidnum_xid: 'id-C' })
   })
 
   it('does not reopen a picker that was open when its field was hidden', async () => {

@@ -21,10 +21,15 @@ describe('material inspection', () => {
     })
   })
 
-  it('puts no record up for the verdict without an id', async () => {
-    await mountScreen(materialInfo)
+  it.each([
+    [{}, 0],
+    [{ id: '7' }, 1],
+  ])('posts no verdict without its row (%j)', async (query, lookups) => {
+    await mountScreen(materialInfo, query)
     await elapse(700)
-    expect(requests()).toEqual([])
+    await requests()[0]?.fail()
+    await tap('合格')
+    expect(requests()).toHaveLength(lookups)
   })
 })
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { formatDate } from '@/core/dates'
 import { elapse, lastRequest, phone, requests, toasts } from '@/testing/fakes'
-import { choose, found, openField, pick, readTag, scan, shown } from '@/testing/form'
+import { choose, found, holdTag, openField, pick, readTag, scan, shown } from '@/testing/form'
 import { body, mountScreen, tap } from '@/testing/mount'
 import outBound from './outBound.vue'
 import outBoundCs from './outBoundCs.vue'
@@ -104,10 +104,21 @@ describe('dispatch', () => {
     ['without', outBoundCs, undefined],
   ])('posts an order %s a contract, its load in the order shown', async (_, screen, sale) => {
     await start(screen)
-    await project('p')
+    const projects = await project('p')
+    expect(projects.record?.forCS).toBe(sale ? undefined : 'Y')
     if (sale) await pick('销售合同编号', { contract_xid: 'c' })
     await pick('车牌号', { id: 'v', company: '驰岳', driver: '赵大海' })
-    for (const code of 'AB') await load(code)
+    await load('A')
+
+    // Neither tap posts: the first comes during the tag's exchange, the second during its lookup.
+    const exchange = await holdTag()
+    await tap('提交')
+    await exchange.accept({ rfidNum: 'B' })
+    const lookup = lastRequest()
+    await tap('提交')
+    await lookup.accept(found('B'))
+    expect(requests('addZelComponentTransport')).toEqual([])
+
     await tap('提交')
     expect(lastRequest('addZelComponentTransport').record).toEqual({
       transport: {

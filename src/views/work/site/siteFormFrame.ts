@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, shallowReactive } from 'vue'
 import type { ComponentQuery } from '@/core/api/records/component'
 import type { CheckedWork } from '@/core/api/records/site'
 import type { Reply } from '@/core/api/replies'
@@ -29,9 +29,21 @@ export function siteFormFrame({ ready, checks, post }: SiteForm) {
 /** Turns a lookup to the site's side of a component's life. */
 export const onSite = (query: ComponentQuery): ComponentQuery => ({ ...query, type: 3 })
 
-/** A row that is loaded into a form replaces the typed values for which it has a column. */
-export function takeColumns(typed: Record<string, string>, row: object) {
-  for (const [column, value] of Object.entries(row)) {
-    if (column in typed) typed[column] = String(value ?? '')
+/**
+ * Typed values that a loaded row replaces where it has a column for them. What a row has filled in and
+ * the user has not edited leaves with that row.
+ */
+export function useTypedColumns<Key extends string>(initial: Record<Key, string>) {
+  const typed: Record<Key, string> = shallowReactive({ ...initial })
+  const filledIn = new Map<Key, string>()
+
+  function takeColumns(row: object) {
+    for (const [key, text] of filledIn) if (typed[key] === text) typed[key] = initial[key]
+    filledIn.clear()
+    for (const [column, value] of Object.entries(row)) {
+      if (column in initial) filledIn.set(column as Key, String(value ?? ''))
+    }
+    Object.assign(typed, Object.fromEntries(filledIn))
   }
+  return { typed, takeColumns }
 }

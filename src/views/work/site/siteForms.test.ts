@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { formatDate } from '@/core/dates'
 import { appStore } from '@/core/store'
 import { elapse, lastRequest, phone, requests, tableOf, toasts } from '@/testing/fakes'
+import { attachPhoto } from '@/testing/form'
 import { body, mountScreen, tap } from '@/testing/mount'
 import castInPlaceInfo from './castInPlaceInfo.vue'
 import install from './install.vue'
@@ -32,13 +34,6 @@ async function scan(text: string) {
   return lastRequest()
 }
 
-async function attachPhoto() {
-  const responseText = JSON.stringify([{ code: '000', result: { ids: ['photo'] } }])
-  phone.transfer.upload.mockResolvedValueOnce({ status: 200, responseText })
-  await tap('添加照片')
-  await tap('拍照')
-}
-
 async function refusal() {
   await tap('提交')
   return toasts().at(-1)
@@ -61,10 +56,13 @@ describe('site acceptance', () => {
     await mountScreen(transport)
     expect(await refusal()).toBe('运输单号不可为空')
     await pick('运输单号', 'YS1', { driver: '司机', sc_receiver_name: '别人', upfile: 'dispatch-photo' })
+    await lastRequest('getTransportDetail').fail()
     expect(await refusal()).toBe('附件不可为空')
     await attachPhoto()
     expect(await refusal()).toBe('验收明细不可为空')
 
+    await shown('运输单号').trigger('click')
+    await tap('YS1')
     await lastRequest('getTransportDetail').accept(
       plainTableOf(['A', 'B', 'A', 'C'].map((code) => coded(code))),
     )
@@ -82,7 +80,9 @@ describe('site acceptance', () => {
       status: '555',
       transport_xid: 'YS1',
     })
+    await tap('提交')
     await lookup.accept(tableOf([coded('B')]))
+    expect(requests('addConstructionSiteCheck')).toEqual([])
     await body().get('input[aria-label="收货日期"]').setValue('2020-5-7')
 
     expect((await posted('addConstructionSiteCheck')).record).toMatchObject({
@@ -146,7 +146,17 @@ describe('installation', () => {
     await (await scan('B')).fail()
     await tap('提交')
     await lastRequest('getZelComponent').accept(tableOf([coded('B')]))
-    expect(lastRequest('addComponentInstall').record).toMatchObject({ rfidnum: 'B', rfidnum_xid: 'id-B' })
+    expect(requests('addComponentInstall')).toHaveLength(1)
+    expect((await posted('addComponentInstall')).record).toMatchObject({ rfidnum: 'B', rfidnum_xid: 'id-B' })
+  })
+
+  it('drops what an earlier component filled in, unless it was edited', async () => {
+    await fillIn()
+    await (await scan('B')).accept(tableOf([coded('B', { code: 'of B', installtime: '2021-01-01' })]))
+    await body().get('[placeholder="请输入编号"]').setValue('edited')
+    await (await scan('C')).accept(tableOf([coded('C')]))
+    const { record } = await posted('addComponentInstall')
+    expect(record).toMatchObject({ code: 'edited', installtime: formatDate() })
   })
 
   it('forgets the axes and the direction after a miss, but not the leader', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { DocumentRecord, WindowType } from '@/core/api/records/todo'
 import { animateTimer } from '@/core/pageStartup'
 import { storage } from '@/core/storage'
@@ -7,7 +7,6 @@ import { body, mountScreen, tap } from '@/testing/mount'
 import { detailListOf, mainTableOf, nodesOf } from './documentTables'
 import doDetail from './doDetail.vue'
 import doIndex from './doIndex.vue'
-import { todoParams } from './todoParams'
 
 /** A record whose fields are listed in the order of its keys, each captioned with its key. */
 const record = (values: Record<string, unknown>, title = '单据'): DocumentRecord => ({
@@ -83,7 +82,7 @@ describe('an open to-do', () => {
 
   beforeEach(() => {
     const keys = { id: '1', sheetname: 'sheet', docTypeName: '采购', stepId: '7', docdataid: 'doc' }
-    vi.spyOn(todoParams, 'get').mockReturnValue({ ...keys, windowType: 'drive' })
+    storage.todoKeys.set({ ...keys, windowType: 'drive' })
   })
 
   it('is shown also when the names of its attachments get no reply', async () => {

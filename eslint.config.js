@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier'
 import vue from 'eslint-plugin-vue'
 import { defineConfig, globalIgnores } from 'eslint/config'
 import ts from 'typescript-eslint'
+import { noNewerApis } from './scripts/floor.ts'
 
 /** From the top down: a layer imports only from those after it. */
 const layers = ['views', 'kits', 'components', 'core', 'platform']
@@ -62,6 +63,12 @@ export default defineConfig(
     },
   },
   [...layers, 'core/api', 'core/storage.ts'].map(boundaries),
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', 'src/testing/**'],
+    plugins: { floor: { rules: { 'no-newer-apis': noNewerApis } } },
+    rules: { 'floor/no-newer-apis': 'error' },
+  },
   {
     files: ['stand-in/**'],
     rules: {

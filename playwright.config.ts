@@ -22,6 +22,7 @@ export default defineConfig({
   },
   projects: [
     { name: 'e2e', testMatch: '*.e2e.ts' },
+    { name: 'floor', testMatch: '*.floor.ts' },
     { name: 'bench', testMatch: '*.bench.ts' },
   ],
 })

@@ -1,23 +1,22 @@
 import { fileURLToPath } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
+import logicalProperties from 'postcss-logical'
 import IconsResolver from 'unplugin-icons/resolver'
 import icons from 'unplugin-icons/vite'
 import components from 'unplugin-vue-components/vite'
 import { defineConfig, type Plugin } from 'vitest/config'
 import manifest from './package.json' with { type: 'json' }
+import { noLeftoverSelectors, noNewerStyles, OLDEST_CHROMIUM } from './scripts/floor.ts'
 import { noonZone } from './scripts/noon.ts'
 
-/**
- * Puts Vant's styles into a cascade layer, so that ours win in whatever order the screens load,
- * and drops its icon font's fallback on a third-party host.
- */
-const layerVantStyles: Plugin = {
-  name: 'layer-vant-styles',
+/** Drops the fallback of Vant's icon font, which lies on a third-party host. */
+const noRemoteFont: Plugin = {
+  name: 'no-remote-font',
   enforce: 'pre',
   transform: {
     filter: { id: /node_modules\/vant\/.*\.css$/ },
-    handler: (css) => `@layer vant {${css.replace(/,\s*url\(\/\/[^)]+\) format\("woff"\)/, '')}}`,
+    handler: (css) => css.replace(/,\s*url\(\/\/[^)]+\) format\("woff"\)/, ''),
   },
 }
 
@@ -81,12 +80,15 @@ export default defineConfig({
       resolvers: [VantResolver(), IconsResolver({ enabledCollections: ['ph'] })],
     }),
     icons({ scale: 1, iconCustomizer: (_set, _icon, props) => void (props['aria-hidden'] = 'true') }),
-    layerVantStyles,
+    noRemoteFont,
+    noLeftoverSelectors,
     contentSecurityPolicy,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(manifest.version) },
+  css: { postcss: { plugins: [logicalProperties(), noNewerStyles] } },
   build: {
+    target: [`chrome${OLDEST_CHROMIUM}`, 'firefox114', 'ios16.4'],
     // The chart library is one large chunk, loaded only by the screens that draw charts.
     chunkSizeWarningLimit: 700,
     rolldownOptions: { checks: { bundlerTimings: false }, output: { codeSplitting: { groups: chunks } } },

@@ -1,4 +1,5 @@
 import sharp from 'sharp'
+import { demoPictures } from '../stand-in/data/demoPictures.ts'
 import { expect, test } from './support/test.ts'
 
 const here = { longitude: 118.75, latitude: 32.02 }
@@ -56,8 +57,9 @@ test('a field clock-in works anywhere, and a photo without a face locks the came
 }) => {
   await phone.login('factory')
   await phone.openEntry('砼构生产', '外勤打卡')
-  await phone.givePicture('拍照')
+  await phone.givePicture('拍照', sharp(Buffer.from(demoPictures['photo-panel'])).resize(3000, 4000))
   await phone.expectToast('人脸识别验证成功')
+  await expect(page.locator('.photo-circle img')).toHaveJSProperty('naturalHeight', 800)
   await phone.tap('下班')
   await page.getByPlaceholder('请输入体温状况').fill('36.8')
   await phone.tap('提交')

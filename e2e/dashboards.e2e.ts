@@ -13,7 +13,9 @@ async function choose(page: Page, shown: string, entry: string) {
 const rowOf = (page: Page, name: string) => page.getByRole('row', { name })
 
 async function expectTableToFit(page: Page) {
-  const overflow = await page.getByRole('table').evaluate((table) => table.scrollWidth - table.clientWidth)
+  const overflow = await page
+    .locator('.region-table')
+    .evaluate((table) => table.scrollWidth - table.clientWidth)
   expect(overflow).toBe(0)
 }
 
@@ -27,7 +29,7 @@ for (const [panel, companies, shownYear] of [
       await phone.openEntry(panel, entry)
       await expect(page.getByRole('heading', { level: 1 })).toHaveText([entry])
       await expect(page.locator('.filter-menu')).toContainText(`${shownYear}年`)
-      await expect(rowOf(page, '广西壮族自治区').getByRole('cell').last()).toHaveText(/\d/)
+      await expect(rowOf(page, '广西壮族自治区').getByRole('cell').nth(2)).toHaveText(/\d/)
       await expect(page.locator('.app-chart [aria-label]')).toHaveAttribute(
         'aria-label',
         new RegExp(`(${shownYear}|产业工人) [1-9]`),

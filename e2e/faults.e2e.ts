@@ -10,16 +10,59 @@ function withMarkup(key: string, value: unknown) {
   return isText ? value + MARKUP : value
 }
 
+/** Long names, long codes and unrounded figures, as a real back-end has them. */
+function untidy(key: string, value: unknown) {
+  const isKept =
+    /id$|^(upfile|code|lon|lat|message|comtype|rat)$|_(lon|lat|code|type)$|^(is|part|handle_f)|count$/i.test(
+      key,
+    )
+  if (isKept || (typeof value !== 'string' && typeof value !== 'number')) return value
+  const text = String(value)
+  if (/^[\d.]+%$/.test(text) || /^(ratio|rate)$/.test(key)) return 100 / 3
+  if (/^\d+\.\d+$/.test(text) || /volume|area|cubes|weight|capacity|_chan|^\d{4}$/.test(key))
+    return 12345.678 + 0.000000000002
+  if (/^[A-Z]{2}[\d-]{4,}$/.test(text)) return `${text}-2026-0305-A1-18F-0000123`
+  return /\p{Script=Han}{3}/u.test(text) ? `${text}（装配式建筑产业化示范基地二期）` : value
+}
+
+const changed = (change: typeof untidy) => async (route: Route) => {
+  const reply: unknown = await (await route.fetch()).json()
+  await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply, change) })
+}
+
+/** The figures that break between their digits, or run out of their card or off the screen. */
+function spoiltFigures() {
+  const spoilt = []
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+  while (texts.nextNode()) {
+    const text = texts.currentNode
+    if (
+      text.parentElement?.closest('.ellipsis, .van-ellipsis, .van-notice-bar, .van-swipe, .slides, .map-view')
+    )
+      continue
+    const card = (
+      text.parentElement?.closest('.page-card, .day-cards button') ?? document.body
+    ).getBoundingClientRect()
+    for (const { 0: figure, index } of text.nodeValue?.matchAll(/\d[\d.]+/g) ?? []) {
+      const range = new Range()
+      range.setStart(text, index)
+      range.setEnd(text, index + figure.length)
+      const lines = [...range.getClientRects()].filter(({ width }) => width > 0)
+      if (lines.length > 1 || lines.some(({ left, right }) => left < card.left || right > card.right))
+        spoilt.push(text.nodeValue)
+    }
+  }
+  return spoilt
+}
+
 const backEnds: Record<string, (route: Route) => Promise<void>> = {
   'a sound reply': (route) => route.continue(),
   'a refusal': (route) => route.fulfill({ json: [{ code: '001', message: '拒绝' }] }),
   'a dropped connection': (route) => route.abort(),
   'a success without a result': (route) => route.fulfill({ json: [{ code: '000' }] }),
   'a body that is no envelope': (route) => route.fulfill({ body: '<html>网关错误</html>' }),
-  'markup in every text': async (route) => {
-    const reply: unknown = await (await route.fetch()).json()
-    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply, withMarkup) })
-  },
+  'markup in every text': changed(withMarkup),
+  'untidy data': changed(untidy),
 }
 
 const SHARES = 6
@@ -28,7 +71,7 @@ test.describe('every screen stands', () => {
   // Without the policy, which would hide a screen that lets markup through.
   test.use({
     bypassCSP: true,
-    viewport: { width: 360, height: 740 },
+    viewport: { width: 360, height: 640 },
     permissions: ['geolocation'],
     geolocation: { longitude: 118.7968, latitude: 31.9012 },
   })
@@ -70,6 +113,9 @@ test.describe('every screen stands', () => {
             expect
               .soft(shown, `${route} under ${name}`)
               .toEqual({ path: route, markupRan: false, scrollsSideways: false })
+            if (name !== 'untidy data') return
+            expect.soft(await page.evaluate(spoiltFigures), route).toEqual([])
+            await page.screenshot({ path: test.info().outputPath(`${route.replaceAll('/', '-')}.png`) })
           })
         }
         // The menu that the next ways start from is a sound one.

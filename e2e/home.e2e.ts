@@ -26,13 +26,13 @@ test('notices page, are searched, and stay as they were beneath an opened one', 
 test.describe('without the content security policy to fall back on', () => {
   test.use({ bypassCSP: true })
 
-  test('a notice keeps its tables, images and links, and runs nothing', async ({ page, phone, standIn }) => {
+  test('a notice keeps its tables, images and links, and runs nothing', async ({ page, phone }) => {
     const run = 'top.document.title = `hacked`'
     const content = `<p>正文</p><script>${run}</script><style>body { display: none }</style>
       <img src="missing" onerror="${run}"><iframe srcdoc="<script>${run}</script>"></iframe>
-      <a href="javascript:${run}">脚本</a> <b onclick="${run}">加粗</b> <a href="${standIn.url}site/download.html">下载</a>
+      <a href="javascript:${run}">脚本</a> <b onclick="${run}">加粗</b> <a href="../site/download.html">下载</a>
       <form><input type="password"></form>
-      <table><tr><td>表格</td></tr></table><img alt="照片" src="/api/accessory/getImage?id=photo-panel">`
+      <table><tr><td>表格</td></tr></table><img alt="照片" src="accessory/getImage?id=photo-panel">`
     await page.route('**/getNoticeDetails.action', (route) =>
       route.fulfill({ json: [{ code: '000', result: { table: { rows: [{ fieldValues: { content } }] } } }] }),
     )
@@ -42,6 +42,7 @@ test.describe('without the content security policy to fall back on', () => {
     const notice = page.getByRole('article')
     await expect(notice.getByRole('cell', { name: '表格' })).toBeVisible()
     await expect(notice.getByAltText('照片')).not.toHaveJSProperty('naturalWidth', 0)
+    await expect(notice.locator('img[src$=missing]')).toHaveCSS('visibility', 'hidden')
     await notice.getByText('脚本').tap()
     await notice.getByText('加粗').tap()
     await expect(notice.locator('script, style, iframe, input, [onerror], [href^=javascript]')).toHaveCount(0)
@@ -126,4 +127,22 @@ test('log-out shuts the way back, and the default page opens after the next logi
   await page.goto('/#/index/self')
   await page.reload()
   await expect(page).toHaveURL(/login$/)
+})
+
+test('every letter of the index bar can be reached on a short screen', async ({ page, phone }) => {
+  const letters = 'A B C D E F G H I J K L M N O P Q R S T U V W X Y Z #'.split(' ')
+  const person = { id: '1', name: '张三', person_name: '张三', phone_number: 13800000001 }
+  const result = Object.fromEntries(letters.map((letter) => [letter, [person]]))
+  await page.route('**/*AddressBook.action', (route) => route.fulfill({ json: [{ code: '000', result }] }))
+  await page.setViewportSize({ width: 360, height: 640 })
+  await phone.login()
+  await phone.tap('通讯录')
+  await expect(phone.button('#')).toBeInViewport({ ratio: 1 })
+  await page.getByText('张三').first().tap()
+  await expect(page.getByRole('dialog')).toContainText('13800000001')
+  await phone.tap('取消')
+
+  await phone.open('/index/projectManager/taskInsert')
+  await phone.tap('选择发给')
+  await expect(page.getByRole('dialog').getByRole('button', { name: '#' })).toBeInViewport({ ratio: 1 })
 })

@@ -180,3 +180,17 @@ test('a list asks for a failed page again when it is moved, and not by itself', 
   await touch(200, 500, 450, 400)
   await expect(rows).toHaveCount(40)
 })
+
+test('a long note typed with an input method stays in view', async ({ page, phone }) => {
+  await phone.login()
+  await phone.openEntry('砼构生产', '过程记录')
+  await phone.field('说明').fill('裂缝\n'.repeat(60))
+  const scrolled = () => page.getByRole('main').evaluate((main) => main.scrollTop)
+  const devtools = await page.context().newCDPSession(page)
+  await devtools.send('Input.imeSetComposition', { text: 'lie', selectionStart: 3, selectionEnd: 3 })
+  const before = await scrolled()
+  await devtools.send('Input.insertText', { text: '裂' })
+  await expect(phone.field('说明')).toHaveValue(/裂$/)
+  expect(before).toBeGreaterThan(800)
+  expect(await scrolled()).toBe(before)
+})

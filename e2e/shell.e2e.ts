@@ -1,4 +1,6 @@
+import type {} from 'pinia'
 import sharp from 'sharp'
+import type { App } from 'vue'
 import { demoCodes } from '../stand-in/data/demoCodes.ts'
 import { settings } from '../stand-in/settings.ts'
 import { expect, test } from './support/test.ts'
@@ -63,6 +65,18 @@ test.describe('with another version on offer', () => {
     await expect(phone.button('立即更新')).toBeFocused()
     const [opened] = await Promise.all([page.context().waitForEvent('page'), phone.tap('立即更新')])
     await expect(opened).toHaveTitle('下载栖构通')
+    // A browser has no installed app to update.
+    await phone.signIn('admin')
+    await expect(page).toHaveURL(/work$/)
+  })
+
+  test('a long release note scrolls', async ({ page, phone }) => {
+    const fieldValues = { version: '1.3.0', note: '修复了已知问题。\n'.repeat(80) }
+    await page.route('**/getAPPVersion.action', (route) =>
+      route.fulfill({ json: [{ code: '000', result: { table: { rows: [{ fieldValues }] } } }] }),
+    )
+    await page.goto('/')
+    await expect(phone.button('立即更新')).toBeInViewport({ ratio: 1 })
   })
 })
 
@@ -95,6 +109,43 @@ test('a web page is left with one tap, also after links were followed in it', as
   await expect(frame.getByText('page 3')).toBeVisible()
   await phone.tap('返回')
   await expect(phone.button('政策库')).toBeVisible()
+})
+
+test("a page of another site keeps its own origin, and never gets the app's", async ({
+  page,
+  phone,
+  standIn,
+  pageErrors,
+}) => {
+  // The same stand-in under its other name is another site, as a deployment's would be.
+  const site = standIn.url.replace('127.0.0.1', 'localhost')
+  await page.route('**/policy.jsp', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<script>document.write(origin)</script>
+        <a href="${standIn.url}site/download.html">link</a><iframe src="${standIn.url}"></iframe>`,
+    }),
+  )
+  await phone.login()
+  await page.evaluate((path) => {
+    const root = document.querySelector<Element & { __vue_app__: App }>('#app')
+    const store = root?.__vue_app__.config.globalProperties.$pinia.state.value.app
+    if (store) store.webView = { path }
+  }, `${site}policy.jsp`)
+  await phone.open('/index/webPage')
+  const outside = page.frameLocator('#webPage').frameLocator('iframe')
+  await expect(outside.locator('body')).toContainText(site.slice(0, -1))
+  await expect(outside.frameLocator('iframe').locator('#not-started')).toBeVisible()
+
+  await outside.getByText('link').tap()
+  await expect.poll(() => pageErrors).toEqual([expect.stringContaining('frame-src')])
+  pageErrors.length = 0
+})
+
+test('a page whose script does not come says what to do', async ({ page }) => {
+  await page.route('**/assets/*', (route) => route.abort())
+  await page.goto('/')
+  await expect(page.getByText('请检查网络后重新打开')).toBeVisible()
 })
 
 test('a keyboard opens a picker, chooses in it, and goes on from its field', async ({ page, phone }) => {

@@ -125,16 +125,17 @@ test("the project map leads down to a floor's records and on to a component", as
 
   await phone.login()
   await phone.openEntry('质量追溯', '地图查询')
-  // Of a crowd of markers, only those at its edge have room for their names.
   await expect(phone.button('云栖雅苑一期')).toBeVisible()
-  await expect(page.getByText('云栖雅苑一期')).toBeHidden()
-  await page.locator('.map-marker span:visible').first().tap()
+  // No marker covers another, though not each has room for its name.
+  for (const name of ['江澜实验学校', '青禾科创中心', '澄湖康养中心'])
+    await phone.button(name).tap({ trial: true })
+  await phone.tap('云栖雅苑一期')
   await cell(page, '江苏省南京市').tap()
   await expect(phone.info('BIM模型')).toContainText('施工图模型')
   await phone.tap('返回')
 
   await phone.tap('搜索项目')
-  await cell(page, '云栖雅苑一期').tap()
+  await cell(page, '云栖雅苑一期').filter({ visible: true }).tap()
   await expect(phone.info('项目地址')).toContainText('江宁区')
   await phone.tap('单位工程信息')
   await cell(page, 'A2号楼').tap()

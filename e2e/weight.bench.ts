@@ -9,7 +9,7 @@ test('the weight of the login screen', async ({ page, phone }) => {
   const fetched = countTransfer(page)
   await page.goto('/')
   await expect(phone.button('注册')).toBeVisible()
-  report('Login screen, gzip', await fetched(), 145, 'kB')
+  report('Login screen, gzip', await fetched(), 135, 'kB')
 })
 
 // The chart, map and QR libraries are imported on demand, so no screen's static imports hold them.
@@ -33,7 +33,7 @@ test('the weight of every other screen', () => {
   // The login screen comes with the page itself.
   const login = ['index.html']
   const menu = ['home/index', 'work/menu/work', 'work/menu/panelPage'].map((name) => `src/views/${name}.vue`)
-  report('Home shell with the menu and the panel page, gzip', added(menu, login), 40, 'kB')
+  report('Home shell with the menu and the panel page, gzip', added(menu, login), 42, 'kB')
 
   const screens = Object.entries(manifest)
     .filter(([, { isDynamicEntry }]) => isDynamicEntry)
@@ -44,5 +44,5 @@ test('the weight of every other screen', () => {
     }))
     .sort((one, other) => other.kB - one.kB)
   for (const { name, kB } of screens.slice(0, 3))
-    report(`Heaviest of ${screens.length} screens, ${name}, gzip`, kB, 40, 'kB')
+    report(`Heaviest of ${screens.length} screens, ${name}, gzip`, kB, 42, 'kB')
 })

@@ -6,5 +6,6 @@ import { statSync } from 'node:fs'
 const changedAt = (file) => statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0
 
 if (changedAt('node_modules/.package-lock.json') < changedAt('package-lock.json')) {
-  execSync('npm ci --include=dev', { stdio: 'inherit' })
+  // Errors only: the warnings are about the system's Node, which gives way to the project's own.
+  execSync('npm ci --include=dev --loglevel=error', { stdio: 'inherit' })
 }

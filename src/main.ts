@@ -1,3 +1,4 @@
+import './platform/polyfills'
 import './styles/tokens.css'
 import './styles/base.css'
 import { createPinia } from 'pinia'
@@ -7,6 +8,7 @@ import { createAppRouter } from './core/router'
 import { signedInUser } from './core/signedInUser'
 import { bridge, installBridge } from './platform/bridge'
 import { webBridge } from './platform/web'
+import { isInsideOwnFrame } from './platform/web/webView'
 import { routes } from './routes'
 import rootView from './views/rootView.vue'
 
@@ -18,9 +20,11 @@ async function start() {
   const router = createAppRouter(routes)
   installBackKey(router)
   bridge.statusBar.setStyle('dark')
-  app.use(router).mount('#app')
+  app.use(router)
+  // Mounting replaces the page's advice for an app that cannot start, so the first screen must be there.
   await router.isReady()
+  app.mount('#app')
   bridge.runtime.ready()
 }
 
-void start()
+if (!isInsideOwnFrame()) void start()

@@ -65,13 +65,14 @@ describe('the database', () => {
 })
 
 describe('the watermark upload', () => {
-  async function upload(content: Buffer) {
+  async function upload(content: Buffer, marker = '云栖雅苑 <&><br>王海峰', headers = {}) {
     const body = new FormData()
     body.append('file', new File([new Uint8Array(content)], 'photo.jpg'))
-    body.append('marker', '云栖雅苑 <&><br>王海峰')
+    body.append('marker', marker)
     body.append('user_xid', '-1')
     const response = await app.request('/api/zelDataService_App/upLoadImageWithMarker.action', {
       method: 'POST',
+      headers,
       body,
     })
     return ((await response.json()) as [ReplyEnvelope<MarkedUploadResult>])[0]
@@ -89,7 +90,22 @@ describe('the watermark upload', () => {
     expect(pixels.at(-1)).toBeLessThan(150)
   })
 
-  it('refuses what is no picture', async () => {
-    expect(await upload(Buffer.from('<script>'))).toMatchObject({ message: '只能上传图片' })
+  it('refuses what is no photo, a marker that cannot be drawn, and a broken form', async () => {
+    const drawing = '<svg xmlns="http://www.w3.org/2000/svg" width="8000" height="8000"/>'
+    const photo = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#fff' } })
+      .png()
+      .toBuffer()
+    const replies = [
+      await upload(Buffer.from(drawing)),
+      await upload(photo.subarray(0, 20)),
+      await upload(photo, '云栖\u0001'),
+      await upload(photo, '', { 'Content-Type': 'multipart/form-data; boundary=other' }),
+    ]
+    expect(replies.map(({ message }) => message)).toEqual([
+      '只能上传图片',
+      '只能上传图片',
+      '请求参数有误：marker',
+      '上传的内容无法解析',
+    ])
   })
 })

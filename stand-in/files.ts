@@ -59,21 +59,29 @@ export async function storeMarked({ name, body }: StoredFile, marker: string) {
   return storeFile(await asJpeg(name, picture.composite([{ input: Buffer.from(overlay.toString()) }])))
 }
 
+/** How a JPEG, a PNG and a WebP file begin. Nothing else reaches the decoder: a drawing can be of any size. */
+const photoSignature = /^(ffd8ff|89504e47|52494646.{8}57454250)/
+
+const partsOf = (context: Context) => context.req.parseBody().catch(() => refuse('上传的内容无法解析'))
+
 async function readPicture(file: File) {
-  const bytes = new Uint8Array(await file.arrayBuffer())
+  const bytes = Buffer.from(await file.arrayBuffer())
+  if (!photoSignature.test(bytes.toString('hex', 0, 12))) refuse('只能上传图片')
   return asJpeg(file.name, sharp(bytes).autoOrient()).catch(() => refuse('只能上传图片'))
 }
 
 async function uploadFile(context: Context) {
-  const parts = Object.values(await context.req.parseBody())
+  const parts = Object.values(await partsOf(context))
   const file = parts.find((part) => part instanceof File) ?? refuse('没有上传文件')
   return context.json(envelope({ ids: [storeFile(await readPicture(file))] }))
 }
 
-const markedUpload = v.object({ file: v.file(), marker: text, user_xid: filled })
+/** Without the characters that XML, and so the drawing, cannot hold. */
+const drawableText = v.pipe(text, v.regex(/^([\t\n\r]|[^\p{Cc}\uFFFE\uFFFF])*$/u))
+const markedUpload = v.object({ file: v.file(), marker: drawableText, user_xid: filled })
 
 async function upLoadImageWithMarker(context: Context) {
-  const { file, marker } = parse(markedUpload, await context.req.parseBody())
+  const { file, marker } = parse(markedUpload, await partsOf(context))
   const fileId = await storeMarked(await readPicture(file), marker)
   const fileUrl = new URL(`/api/accessory/getImage?id=${fileId}`, context.req.url).href
   return context.json(envelope({ list: [{ fileId, fileUrl }] }))

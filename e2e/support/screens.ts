@@ -45,7 +45,13 @@ const ways: Record<string, Way | undefined> = {
   [`${manager}/info/statis`]: project,
 }
 
-export const allRoutes = (page: Page) =>
+export const wayTo = (route: string): Way => ways[route] ?? [route]
+
+/** Whether a way's tap leads to another address. */
+export const leadsOn = (taps: string[], index: number) =>
+  index === taps.length - 1 || taps[index]?.endsWith('：')
+
+export const allRoutes = (page: { evaluate: (script: () => string[]) => Promise<string[]> }) =>
   page.evaluate(() => {
     const root = document.querySelector<Element & { __vue_app__: App }>('#app')
     return (root?.__vue_app__.config.globalProperties.$router.getRoutes() ?? [])
@@ -55,7 +61,7 @@ export const allRoutes = (page: Page) =>
 
 /** Walks a route's way, and answers the address at which it can then be opened with something to show. */
 export async function addressOf(page: Page, phone: Phone, route: string) {
-  const [start, ...taps] = ways[route] ?? [route]
+  const [start, ...taps] = wayTo(route)
   if (taps.length === 0) return start
 
   // Coming from the panel page, every list opens on its first tab.
@@ -66,8 +72,7 @@ export async function addressOf(page: Page, phone: Phone, route: string) {
   for (const [index, text] of taps.entries()) {
     const before = page.url()
     await page.getByText(text).first().tap()
-    const leadsOn = index === taps.length - 1 || text.endsWith('：')
-    if (leadsOn) await expect(page).not.toHaveURL(before)
+    if (leadsOn(taps, index)) await expect(page).not.toHaveURL(before)
     await expect(page.locator('.slide-leave-active')).toHaveCount(0)
   }
   return route + new URL(new URL(page.url()).hash.slice(1), page.url()).search

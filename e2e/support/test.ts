@@ -1,11 +1,11 @@
 // Every browser test gets a stand-in of its own, and fails on any error in the page.
-import { spawn } from 'node:child_process'
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { test as base, expect } from '@playwright/test'
 import { findChromium } from '../../scripts/chromium.ts'
 import { Phone } from './phone.ts'
+import { startStandIn } from './standIn.ts'
 
 interface Fixtures {
   /** Settings for the stand-in, by `test.use`. */
@@ -43,22 +43,9 @@ export const test = base.extend<Fixtures, { cameraFile: string }>({
   standInEnv: [{}, { option: true }],
 
   standIn: async ({ standInEnv }, use) => {
-    const env = { ...process.env, HOST: '127.0.0.1', PORT: '0', DATABASE: ':memory:', ...standInEnv }
-    const server = spawn(process.execPath, ['stand-in/main.ts'], {
-      env,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    })
-    let output = ''
-    const url = await new Promise<string>((resolve, reject) => {
-      server.once('exit', () => reject(new Error('The stand-in did not start')))
-      server.stdout.setEncoding('utf8').on('data', (text: string) => {
-        output += text
-        const address = /http:\S+\//.exec(output)
-        if (address) resolve(address[0])
-      })
-    })
-    await use({ url, output: () => output })
-    server.kill()
+    const standIn = await startStandIn(standInEnv)
+    await use(standIn)
+    standIn.stop()
   },
 
   baseURL: ({ standIn }, use) => use(standIn.url),

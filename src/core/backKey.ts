@@ -26,7 +26,8 @@ export function installBackKey(router: Router) {
   }
 
   bridge.device.onBackKey((canGoBack) => {
-    if (!canGoBack) quitOnSecondPress()
+    // Behind the login screen lie only the entries from before a log-out or an update.
+    if (!canGoBack || ['/', '/login'].includes(router.currentRoute.value.path)) quitOnSecondPress()
     else if (router.currentRoute.value.meta.backCheck) void askThenStepBack()
     else void goBack()
   })

@@ -1,6 +1,7 @@
 // The app's kinds of chart, as options for `appChart`. Only types are imported from the library.
 import type { BarSeriesOption, EChartsOption, PieSeriesOption } from 'echarts'
 import type { MaybeFigure } from './api/records/common'
+import { roundedText } from './format'
 
 export interface Series {
   name: string
@@ -10,8 +11,9 @@ export interface Series {
 
 const token = (name: string) => getComputedStyle(document.documentElement).getPropertyValue(name)
 
+/** With two decimals at most, so that labels keep clear of each other. */
 const numbersOf = ({ values }: Series) =>
-  values.map((value) => (Number.isFinite(parseFloat(String(value))) ? Number(value) : null))
+  values.map((value) => (Number.isFinite(parseFloat(String(value))) ? Number(roundedText(value)) : null))
 
 /** What a screen reader says in place of the picture. */
 const describe = (categories: string[], series: Series[]) =>
@@ -53,6 +55,10 @@ function valueAxis(...series: Series[]) {
   } as const
 }
 
+/** On a narrow phone, five labels of eight characters fit side by side. Longer ones are set smaller. */
+const labelSize = (series: Series) =>
+  Math.min(12, ...numbersOf(series).map((value) => 100 / String(value).length))
+
 /** Upright bars with their values above them. */
 export const columnChart = (categories: string[], series: Series): EChartsOption => ({
   ...base(categories, [series]),
@@ -64,7 +70,7 @@ export const columnChart = (categories: string[], series: Series): EChartsOption
     data: numbersOf(series),
     barWidth: '40%',
     itemStyle: { borderRadius: [4, 4, 0, 0] },
-    label: { show: true, position: 'top', color: token('--color-text') },
+    label: { show: true, position: 'top', color: token('--color-text'), fontSize: labelSize(series) },
   } satisfies BarSeriesOption,
 })
 

@@ -27,3 +27,14 @@ export const sum = (values: MaybeFigure[]) =>
 /** The list without the item if it holds it; otherwise with the item at its end. */
 export const toggled = <Item>(items: Item[], item: Item) =>
   items.includes(item) ? items.filter((other) => other !== item) : [...items, item]
+
+export const lastOf = <Item>(items: readonly Item[]): Item | undefined => items[items.length - 1]
+
+export const withoutIndex = <Item>(items: Item[], index: number) =>
+  items.filter((_, other) => other !== index)
+
+/** A figure with so many decimals at most. A text keeps whatever else it holds, such as a per cent sign. */
+export const roundedText = (value: MaybeFigure, decimals = 2) =>
+  String(value ?? '').replace(new RegExp(`\\d+\\.\\d{${decimals + 1},}(e-\\d+)?|[\\d.]+e-\\d+`), (long) =>
+    String(Math.round(tidy(Number(long) * 10 ** decimals)) / 10 ** decimals),
+  )

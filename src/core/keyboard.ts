@@ -1,8 +1,9 @@
 // What the control kit leaves out for those who use a keyboard.
 import { watch } from 'vue'
 
-const kitControl =
-  '[class*=van-]:is([role=button], [role=checkbox], [role=radio], [role=switch], [role=link])'
+const kitControl = ['button', 'checkbox', 'radio', 'switch', 'link']
+  .map((role) => `[class*=van-][role=${role}]`)
+  .join()
 
 /** The kit's cells, ticks and switches take the focus but no keys: Enter and Space tap them. */
 export function tapByKey(event: KeyboardEvent) {

@@ -28,6 +28,8 @@ const OWN_STEP_TIMEOUT_MS = 2000
 
 let router: Router
 let previous = ''
+/** The history's length when the screen was opened. */
+let stepsOnArrival = 0
 /** Set while a step back is the app's own doing, and called when it has been taken. */
 let onOwnStep: (() => void) | undefined
 
@@ -43,6 +45,7 @@ export function createAppRouter(routes: RouteRecordRaw[], history = createWebHas
     endOwnStep()
     if (failure) return
     previous = from.path
+    stepsOnArrival = window.history.length
     eventBus.emit('screenChange')
     bridge.statusBar.setBackground(to.path === '/index/work' ? '#f3f6fa' : '#ffffff')
   })
@@ -72,10 +75,15 @@ export function openScreen(...target: Parameters<Router['push']>) {
   )
 }
 
-/** Links followed in a web page's frame are steps of the history too; only the Navigation API skips them. */
+/** Links followed in a web page's frame are steps of the history too, and are skipped. */
 function stepBack() {
-  if ('navigation' in window && navigation.canGoBack) navigation.back().committed?.catch(endOwnStep)
-  else router.back()
+  /* eslint-disable floor/no-newer-apis -- used only where it exists */
+  if ('navigation' in window && navigation.canGoBack)
+    return void navigation.back().committed?.catch(endOwnStep)
+  /* eslint-enable floor/no-newer-apis */
+  // Elsewhere they are counted, from an entry put on top so that none of them lies ahead.
+  if (history.length > stepsOnArrival) history.pushState(history.state, '')
+  router.go(-1 - Math.max(0, history.length - stepsOnArrival))
 }
 
 /**

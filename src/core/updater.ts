@@ -1,4 +1,5 @@
 import { bridge, BridgeError, type DownloadedFile } from '@/platform/bridge'
+import { httpLink } from '@/platform/links'
 import { commonApi } from './api/commonApi'
 import { accepted, firstRecord } from './api/replies'
 
@@ -12,14 +13,19 @@ interface Callbacks {
   notUpdate?: () => void
 }
 
-const updateDownType = (link: string): OpenType => (/wgt|apk/.test(link) ? 'down' : 'open')
+/** What follows a tap: the app restarts, the dialog offers its button again, or it lets the user sign in. */
+export type Outcome = 'restart' | 'again' | 'close'
+
+/** An installer goes to the system browser too: Android checks its signature itself. */
+const updateDownType = (link: string): OpenType =>
+  link.includes('wgt') && !/\.apk($|[?#])/i.test(link) ? 'down' : 'open'
 
 const alertNotInstalled = ({ code, message }: BridgeError) =>
   bridge.ui.alert(`安装安装包文件失败[${code}]：${message}`)
 
 export class AppUpdater {
   /** Shared, since a download outlives the screen that started it. */
-  static #downloading = false
+  static #installing: Promise<boolean> | undefined
   readonly #callbacks: Callbacks
   #downLink = ''
 
@@ -44,14 +50,16 @@ export class AppUpdater {
     this.#callbacks.updateView(newest.note ?? '', updateDownType(this.#downLink))
   }
 
-  async update() {
-    if (updateDownType(this.#downLink) === 'open') return bridge.runtime.openUrl(this.#downLink)
-    if (AppUpdater.#downloading) return
-
-    AppUpdater.#downloading = true
-    const file = await this.#downloadApp()
-    if (file) await this.#installApk(file)
-    AppUpdater.#downloading = false
+  async update(): Promise<Outcome> {
+    if (updateDownType(this.#downLink) === 'open') bridge.runtime.openUrl(this.#downLink)
+    else {
+      AppUpdater.#installing ??= this.#downloadApp().then((file) => (file ? this.#installApk(file) : false))
+      const isInstalled = await AppUpdater.#installing
+      AppUpdater.#installing = undefined
+      if (isInstalled) return 'restart'
+    }
+    // A browser has no installed app to update, and a link that leads nowhere updates none.
+    return bridge.device.hasRuntime && httpLink(this.#downLink) ? 'again' : 'close'
   }
 
   async #downloadApp() {
@@ -63,7 +71,9 @@ export class AppUpdater {
         },
       })
     } catch (error) {
-      return error instanceof BridgeError ? alertNotInstalled(error) : bridge.ui.alert('下载wgt失败！')
+      if (error instanceof BridgeError) alertNotInstalled(error)
+      else bridge.ui.alert('下载wgt失败！')
+      return undefined
     }
   }
 
@@ -71,8 +81,10 @@ export class AppUpdater {
     try {
       await bridge.runtime.install(file)
       bridge.runtime.restart()
+      return true
     } catch (error) {
       alertNotInstalled(error instanceof BridgeError ? error : new BridgeError('UNKNOWN', String(error)))
+      return false
     }
   }
 }

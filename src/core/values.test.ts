@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { formatDate, formatDayBefore } from './dates'
-import { sum, valutToFormat } from './format'
+import { roundedText, sum, valutToFormat } from './format'
 import { validator } from './validator'
 
 it.each([
@@ -21,4 +21,11 @@ it('counts days across a month, and never shows an unreadable date', () => {
 it('adds and shows figures that arrive as text', () => {
   expect(sum(['0.1', 0.2, null, ''])).toBe(0.3)
   expect([3, '2.5', 0, -1, '', undefined].map(valutToFormat)).toEqual(['3.00', '2.50', 0, -1, '', ''])
+  expect([1.005, '12.50', '-33.3333%', 5.5e-17, null].map((value) => roundedText(value))).toEqual([
+    '1.01',
+    '12.50',
+    '-33.33%',
+    '0',
+    '',
+  ])
 })

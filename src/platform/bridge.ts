@@ -50,7 +50,7 @@ export interface Runtime {
   quit: () => void
   /** Opens an http(s) link in the system browser. */
   openUrl: (url: string) => void
-  /** Shows an http(s) page in a second web view, between two CSS offsets of the screen. */
+  /** Shows an http(s) page in a second web view, between two CSS offsets of the screen. It never gets the app's origin. */
   openWebView: (view: { id: string; url: string; top: string; bottom: string }) => { close: () => void }
 }
 
@@ -61,11 +61,14 @@ export interface Camera {
    * in every case.
    */
   scan: (area: HTMLElement, signal: AbortSignal) => Promise<string>
-  /** Takes one picture; nothing when the user cancels. `resolution`, such as "400x800", is a wish. */
+  /**
+   * Takes one picture. With a `resolution`, such as "400x800", its longer side is at most the larger number.
+   * When the user cancels it answers nothing, or in an old engine never.
+   */
   capture: (options?: { lens?: 'default' | 'secondary'; resolution?: string }) => Promise<File | undefined>
-  /** Picks one picture from the gallery; nothing when the user cancels. */
+  /** Picks one picture from the gallery. It is cancelled like `capture`. */
   pick: () => Promise<File | undefined>
-  /** The same picture, upright and at its own size, as a JPEG of `quality` 0 to 100. */
+  /** The same picture, upright and at its own size, as a JPEG of `quality` 0 to 100 with an ASCII name. */
   compress: (picture: File, quality: number) => Promise<File>
 }
 
@@ -96,6 +99,8 @@ export interface Transfer {
   download: (url: string, options: Download) => Promise<DownloadedFile>
   /** Hands a downloaded file to the phone's viewer for its type. */
   openFile: (file: DownloadedFile) => Promise<void>
+  /** Hands the user a picture that the app has drawn, given as a data URL, like a downloaded file. */
+  savePicture: (name: string, url: string) => Promise<void>
 }
 
 /** Protected storage for credentials. */

@@ -1,7 +1,7 @@
 /** The link in its encoded form if it is an http(s) address; otherwise nothing. */
-export function httpLink(link: string) {
+export function httpLink(link: string, base?: string) {
   try {
-    const { protocol, href } = new URL(link)
+    const { protocol, href } = new URL(link, base)
     return protocol === 'http:' || protocol === 'https:' ? href : undefined
   } catch {
     return undefined
@@ -10,6 +10,6 @@ export function httpLink(link: string) {
 
 /** The last segment of a path, as a file name that cannot lead out of its folder. */
 export function fileNameOf(path: string) {
-  const name = path.split(/[/\\]/).at(-1) ?? ''
+  const name = path.split(/[/\\]/).pop() ?? ''
   return /^\.*$/.test(name) ? 'download' : name
 }

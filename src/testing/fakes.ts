@@ -46,6 +46,7 @@ function spyOnEverything() {
       upload: vi.fn<Spy<'transfer', 'upload'>>(),
       download: vi.fn<Spy<'transfer', 'download'>>(),
       openFile: vi.fn<Spy<'transfer', 'openFile'>>(),
+      savePicture: vi.fn<Spy<'transfer', 'savePicture'>>(),
     },
     secrets: secretsInMemory(),
   } satisfies Bridge

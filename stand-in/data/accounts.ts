@@ -131,4 +131,8 @@ export function issueToken(user: User) {
   return token
 }
 
+export function revokeTokens(user: User) {
+  for (const { id } of tokens.all({ user_xid: user.id })) tokens.remove(id)
+}
+
 export const userOfToken = (token = '') => users.lookUp(tokens.lookUp(digest(token))?.user_xid)

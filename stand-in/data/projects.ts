@@ -4,15 +4,32 @@ import { table } from '../database.ts'
 import { refuse } from '../refusal.ts'
 import { inTurn, numbered, serial, times } from './demoRows.ts'
 
-const districts = [
-  ['江宁区', '秣周东路', 118.8321, 31.8735],
-  ['建邺区', '邺城路', 118.6985, 31.9768],
-  ['栖霞区', '纬地路', 118.9462, 32.1205],
-  ['雨花台区', '龙藏大道', 118.6531, 31.9224],
-  ['浦口区', '浦滨路', 118.6412, 32.0583],
-  ['六合区', '龙池路', 118.8127, 32.3106],
-  ['溧水区', '秦淮大道', 119.0283, 31.6732],
-  ['高淳区', '芜太路', 118.8921, 31.3395],
+/** One for each project, and so far apart that the project map's first view shows each marker by itself. */
+const sites = [
+  ['江苏省南京市江宁区秣周东路', 118.8321, 31.8735],
+  ['江苏省扬州市邗江区文汇西路', 119.3931, 32.3872],
+  ['江苏省常州市武进区延政中大道', 119.9424, 31.7012],
+  ['安徽省合肥市包河区庐州大道', 117.3012, 31.7441],
+  ['安徽省滁州市琅琊区丰乐大道', 118.3106, 32.3018],
+  ['安徽省芜湖市弋江区九华南路', 118.3762, 31.2913],
+  ['江苏省淮安市清江浦区枚皋路', 119.0515, 33.5562],
+  ['江苏省盐城市亭湖区世纪大道', 120.1636, 33.3474],
+  ['江苏省宿迁市宿城区洪泽湖路', 118.2752, 33.9631],
+  ['江苏省徐州市云龙区汉风路', 117.2841, 34.2058],
+  ['江苏省连云港市海州区花果山大道', 119.2216, 34.5967],
+  ['江苏省苏州市吴中区东吴南路', 120.6319, 31.2623],
+  ['江苏省南通市崇川区工农南路', 120.8943, 31.9802],
+  ['安徽省蚌埠市蚌山区东海大道', 117.3893, 32.9163],
+  ['安徽省宿州市埇桥区银河一路', 116.9642, 33.6479],
+  ['安徽省池州市贵池区长江南路', 117.4916, 30.6648],
+  ['安徽省黄山市屯溪区齐云大道', 118.3175, 29.7192],
+  ['安徽省宣城市宁国市宁阳路', 118.9834, 30.6339],
+  ['浙江省湖州市吴兴区湖织大道', 120.0868, 30.8943],
+  ['浙江省杭州市萧山区市心北路', 120.2643, 30.1853],
+  ['浙江省杭州市建德市新安路', 119.2812, 29.4747],
+  ['浙江省金华市义乌市商城大道', 120.0751, 29.3068],
+  ['江西省景德镇市珠山区瓷都大道', 117.1784, 29.2688],
+  ['江苏省淮安市金湖县健康路', 119.0206, 33.0254],
 ] as const
 
 const demoProjects = (
@@ -36,9 +53,7 @@ const floorCounts = { 住宅: 18, 学校: 5, 办公: 12, 医疗: 8 }
 const floorArea = 860
 
 function demoProject({ index, ...project }: (typeof demoProjects)[number]) {
-  const [district, road, lon, lat] = inTurn(districts, index)
-  // A district's first project lies at its point, and the later ones are scattered around it.
-  const away = Math.sqrt(Math.floor(index / districts.length)) * 0.04
+  const [road, lon, lat] = inTurn(sites, index)
   const area = floorCounts[project.projectstyle] * floorArea * unitsPerProject
   const started = 200 + index * 9
   return {
@@ -46,7 +61,7 @@ function demoProject({ index, ...project }: (typeof demoProjects)[number]) {
     jsdw: inTurn(['南京云栖置业有限公司', '南京江澜城市建设有限公司', '南京青禾产业发展有限公司'], index),
     projectstate: '在建',
     projectnature: project.projectstyle === '住宅' ? '居住建筑' : '公共建筑',
-    allAddress: `江苏省南京市${district}${road}${18 + index * 7}号`,
+    allAddress: `${road}${18 + index * 7}号`,
     unitprojectnum: String(unitsPerProject),
     allinvest: String(Math.round(area * 0.62) + index * 130),
     allarea: String(area * 1.25),
@@ -63,8 +78,8 @@ function demoProject({ index, ...project }: (typeof demoProjects)[number]) {
     permit3_date: daysAgo(started),
     accept_date: daysAgo(started - 720),
     /** The project's position and clock point, with the clock radius in metres. */
-    lon: (lon + away * Math.cos(index)).toFixed(4),
-    lat: (lat + away * Math.sin(index)).toFixed(4),
+    lon: lon.toFixed(4),
+    lat: lat.toFixed(4),
     scope: '500',
   }
 }

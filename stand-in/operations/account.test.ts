@@ -1,4 +1,5 @@
 import { expect, it, vi } from 'vitest'
+import { settings } from '../settings.ts'
 import { post, postAs } from '../testing.ts'
 
 async function smsCodeFor(mobile: string) {
@@ -16,6 +17,17 @@ const reset = async (mobilenum: string, mobile: string) =>
       password2: 'new',
     })
   ).message
+
+it('gives a code up after five wrong guesses, and signs a user out everywhere at a reset', async () => {
+  const login = await post('api/appUserQavService/login', { code: 'city', password: settings.demoPassword })
+  const menu = async () =>
+    (await post('api/zelDataService_App/getSysMenu', {}, (login.result as { token: string }).token)).code
+
+  const guessed = await smsCodeFor('13800000005')
+  for (let guess = 0; guess < 5; guess++) await reset('13800000005', 'wrong')
+  expect([await reset('13800000005', guessed), await menu()]).toEqual(['验证码错误或已失效', '000'])
+  expect([await reset('13800000005', await smsCodeFor('13800000005')), await menu()]).toEqual(['成功', '001'])
+})
 
 it('takes an SMS code once, for its own number, for ten minutes', async () => {
   const refusal = '验证码错误或已失效'

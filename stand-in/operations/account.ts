@@ -1,6 +1,6 @@
 // Registration, password reset, activation, regions and the address book.
 import * as v from 'valibot'
-import { hashPassword, matchesHash, orgs, users } from '../data/accounts.ts'
+import { hashPassword, matchesHash, orgs, revokeTokens, users } from '../data/accounts.ts'
 import { byLetter, persons } from '../data/persons.ts'
 import { regionsIn } from '../data/regions.ts'
 import { redeemSmsCode, sendSmsCode } from '../data/smsCodes.ts'
@@ -80,6 +80,7 @@ export default [
         if (password1 !== password2) refuse('两次输入的密码不一致')
         const user = users.find({ mobilenum }) ?? refuse('该手机号尚未注册')
         users.update(user.id, { passwordHash: hashPassword(password1) })
+        revokeTokens(user)
       },
     ),
   }),

@@ -59,7 +59,7 @@ export const recordsOf = <Columns>(reply: ReplyEnvelope<TableResult<Columns>> | 
   valuesOf(reply?.result?.table)
 
 export const firstRecord = <Columns>(reply: ReplyEnvelope<TableResult<Columns>> | undefined) =>
-  recordsOf(reply).at(0)
+  recordsOf(reply)[0]
 
 /** The columns of a row, whether it is a `TableRow` or a plain one. */
 export type ColumnsOf<Row> = Row extends TableRow<infer Columns> ? Columns : Row

@@ -83,6 +83,14 @@ it('asks about no face once the screen was left during the upload', async () => 
   expect(phone.transfer.upload).toHaveBeenCalledOnce()
 })
 
+it('frees the screen after a cancelled capture that never answers', async () => {
+  const { takePhoto } = await setUp('outClock', '500')
+  phone.camera.capture.mockReturnValue(new Promise(() => undefined))
+  await takePhoto()
+  await elapse(2000)
+  expect(phone.ui.closeWaiting).toHaveBeenCalledOnce()
+})
+
 it('locks the camera for a minute after a failed face check', async () => {
   const { takePhoto } = await setUp('outClock', '500')
   await (await takePhoto())?.accept({ code: '002' })

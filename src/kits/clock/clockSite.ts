@@ -1,4 +1,4 @@
-import { tryOnScopeDispose } from '@vueuse/core'
+import { promiseTimeout, tryOnScopeDispose } from '@vueuse/core'
 import { computed, ref, shallowRef } from 'vue'
 import { projectApi } from '@/core/api/projectApi'
 import type { ClockPoint } from '@/core/api/records/attendance'
@@ -10,6 +10,8 @@ import type { Check } from '@/core/submit'
 import { bridge, type Camera } from '@/platform/bridge'
 import { distance, toPoint, type MapMarker, type MapPoint } from '@/platform/map'
 import { isWithin, radiusOf } from './rules'
+
+const CAMERA_START_MS = 2000
 
 /**
  * What every clock screen knows: where the phone is against the clock point, and the user's
@@ -61,8 +63,11 @@ export function useClockSite(place: () => ClockPoint | undefined, { field = fals
 
   async function takePicture(options?: Parameters<Camera['capture']>[0]) {
     bridge.ui.showWaiting('准备打卡拍照并进行识别')
-    const picture = await bridge.camera.capture(options).catch(() => undefined)
+    const taking = bridge.camera.capture(options).catch(() => undefined)
+    // The dialog lasts only until the camera covers it: a cancelled capture may never answer.
+    await Promise.race([taking, promiseTimeout(CAMERA_START_MS)])
     bridge.ui.closeWaiting()
+    const picture = await taking
     return screen.signal.aborted ? undefined : picture
   }
 

@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { formatNow } from '@/core/dates'
-import { splitList } from '@/core/format'
+import { splitList, withoutIndex } from '@/core/format'
 import { appStore } from '@/core/store'
 import { passes } from '@/core/submit'
 import { imageUrl, ImageUploader } from '@/core/upload'
@@ -60,7 +60,7 @@ export function usePhotos({ type, markedWith, waiting }: Options = {}) {
       const added = picture ? await send(picture) : []
       photos.list = [...photos.list, ...added]
     },
-    imgDel: (index: number) => (photos.list = photos.list.toSpliced(index, 1)),
+    imgDel: (index: number) => (photos.list = withoutIndex(photos.list, index)),
   })
   return photos
 }

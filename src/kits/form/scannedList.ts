@@ -74,7 +74,7 @@ export function useScannedList<Row extends Coded>({
     remove: (...gone: Row[]) => (list.rows = list.rows.filter((row) => !gone.includes(row))),
     flip() {
       list.isDesc = !list.isDesc
-      list.rows = list.rows.toReversed()
+      list.rows = [...list.rows].reverse()
     },
     clear() {
       underWay.clear()

@@ -2,6 +2,7 @@ import { Camera, CameraDirection, CameraErrorCode } from '@capacitor/camera'
 import { Toast } from '@capacitor/toast'
 import type { Bridge } from '../bridge'
 import { fileNameOf } from '../links'
+import { atResolution } from '../web/camera'
 
 /** A failure answers nothing, like a cancelled capture, but the user is told. */
 export const capture: Bridge['camera']['capture'] = async (options) => {
@@ -11,7 +12,8 @@ export const capture: Bridge['camera']['capture'] = async (options) => {
     })
     const photo = webPath ? await fetch(webPath) : undefined
     if (!webPath || !photo?.ok) throw new Error('The photo cannot be read')
-    return new File([await photo.blob()], fileNameOf(webPath), { type: 'image/jpeg' })
+    const picture = new File([await photo.blob()], fileNameOf(webPath), { type: 'image/jpeg' })
+    return await atResolution(picture, options?.resolution)
   } catch (error) {
     const { code } = error as { code?: CameraErrorCode }
     if (code === CameraErrorCode.TakePhotoCancelled) return undefined

@@ -18,6 +18,8 @@ it('saves a download that takes several slices, whole and in order', async () =>
   await saveFile('https://example.com/file', { folder: '_downloads/' })
   const disk = vi.mocked(Filesystem)
   const writes = [...disk.writeFile.mock.calls, ...disk.appendFile.mock.calls].map(([write]) => write)
-  expect(writes.map(({ path }) => path)).toEqual(Array(3).fill('_downloads/图纸.pdf'))
+  expect(writes.map(({ path }) => path)).toEqual(
+    Array(3).fill(expect.stringMatching(/^_downloads\/[\d-]{20,}\/图纸.pdf$/)),
+  )
   expect(writes.map(({ data }) => atob(data as string)).join('') === content).toBe(true)
 })

@@ -7,13 +7,21 @@ import { transfer } from '../web/transfer'
 /** A file crosses to the native side as text; a large one in one piece would exhaust its memory. */
 const SLICE_BYTES = 1024 * 1024
 
+/**
+ * The shell serves every file under the app's origin to whoever knows its path. No outside page can guess
+ * this folder, so none can have a downloaded page run there.
+ */
+const folder = `_downloads/${crypto.getRandomValues(new Uint32Array(4)).join('-')}`
+
 /** The app's own cache needs no permission, and a viewer can be granted one file of it. */
-const placeOf = (name: string) => ({ directory: Directory.Cache, path: `_downloads/${name}` })
+const placeOf = (name: string) => ({ directory: Directory.Cache, path: `${folder}/${name}` })
+
+const base64In = (dataUrl: string) => dataUrl.replace(/^.*,/, '')
 
 const base64Of = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
     const reader = new FileReader()
-    reader.onload = () => resolve((reader.result as string).replace(/^.*,/, ''))
+    reader.onload = () => resolve(base64In(reader.result as string))
     reader.onerror = reject
     reader.readAsDataURL(blob)
   })
@@ -36,4 +44,10 @@ export async function openFile({ name }: DownloadedFile) {
   } catch {
     await Toast.show({ text: '没有可以打开此文件的应用' })
   }
+}
+
+/** The shell ignores a download link. */
+export async function savePicture(name: string, url: string) {
+  await Filesystem.writeFile({ ...placeOf(name), data: base64In(url), recursive: true })
+  await openFile({ name, url })
 }

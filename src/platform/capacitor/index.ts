@@ -12,7 +12,7 @@ import { httpLink } from '../links'
 import { FRESH_POSITION, webBridge } from '../web'
 import { capture } from './camera'
 import { failureOf } from './failure'
-import { openFile, saveFile } from './files'
+import { openFile, saveFile, savePicture } from './files'
 import { keepTimeouts } from './timeouts'
 import { downloadUpdate } from './updates'
 
@@ -73,6 +73,7 @@ export function startShell(): Bridge {
       download: (url, options) =>
         (options.folder === '_doc/update/' ? downloadUpdate : saveFile)(url, options),
       openFile,
+      savePicture,
     },
     secrets: {
       get: async (name) => (await SecureStorage.getItem(name)) ?? undefined,

@@ -74,15 +74,9 @@ describe('an update', () => {
     expectUnchanged(message)
   })
 
-  it.each([
-    [
-      'https://example.com/app.apk',
-      '安装安装包文件失败[UNSUPPORTED]：无法在应用内安装，请从官方渠道下载新版本',
-    ],
-    ['file:///sdcard/app.wgt', '下载wgt失败！'],
-  ])('does not take %s', async (url, message) => {
-    await update(url)
-    expectUnchanged(message)
+  it('takes no link to a file on the phone', async () => {
+    await update('file:///sdcard/app.wgt')
+    expectUnchanged('下载wgt失败！')
   })
 })
 
@@ -107,6 +101,6 @@ it('gives up a request at its signal, which native code ignores', async () => {
   network.mockReturnValue(new Promise(() => undefined))
   const stop = new AbortController()
   const request = fetch('https://example.com/', { method: 'POST', signal: stop.signal })
-  stop.abort(new Error('timed out'))
-  await expect(request).rejects.toThrow('timed out')
+  stop.abort()
+  await expect(request).rejects.toThrow('given up')
 })

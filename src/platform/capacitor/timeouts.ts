@@ -7,9 +7,9 @@ export function keepTimeouts() {
   const nativeFetch = window.fetch.bind(window)
   window.fetch = (resource, options) =>
     new Promise((resolve, reject) => {
-      const signal = options?.signal
-      signal?.throwIfAborted()
-      signal?.addEventListener('abort', () => reject(signal.reason as Error))
+      const giveUp = () => reject(new DOMException('The request was given up', 'AbortError'))
+      if (options?.signal?.aborted) return giveUp()
+      options?.signal?.addEventListener('abort', giveUp)
       nativeFetch(resource, options).then(resolve, reject)
     })
 

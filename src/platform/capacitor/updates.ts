@@ -1,6 +1,7 @@
 import { LiveUpdate } from '@capawesome/capacitor-live-update'
 import { BridgeError, type Download, type DownloadedFile } from '../bridge'
 import { httpLink } from '../links'
+import { withTimeLimit } from '../timeLimit'
 import { failureOf } from './failure'
 
 const SIGNATURE_TIMEOUT_MS = 20_000
@@ -18,9 +19,10 @@ const refusals: [said: RegExp, code: string, message: string][] = [
 async function signatureOf(link: string) {
   const url = new URL(link)
   url.pathname += '.sig'
-  const text = await fetch(url.href, { signal: AbortSignal.timeout(SIGNATURE_TIMEOUT_MS) })
-    .then((response) => (response.ok ? response.text() : ''))
-    .catch(() => '')
+  const text = await withTimeLimit(SIGNATURE_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(url.href, { signal })
+    return response.ok ? response.text() : ''
+  }).catch(() => '')
   // Some servers answer a missing file with a page.
   return /^[\w+/=\s]+$/.test(text) ? text.replace(/\s/g, '') : undefined
 }
@@ -29,8 +31,6 @@ async function signatureOf(link: string) {
 export async function downloadUpdate(link: string, { onProgress }: Download): Promise<DownloadedFile> {
   const url = httpLink(link)
   if (!url) throw new Error('Only http(s) links are downloaded')
-  if (new URL(url).pathname.endsWith('.apk'))
-    throw new BridgeError('UNSUPPORTED', '无法在应用内安装，请从官方渠道下载新版本')
 
   // The id becomes a folder's name, so no part of it comes from the server.
   const bundleId = String(Date.now())

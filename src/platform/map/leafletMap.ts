@@ -101,7 +101,7 @@ export function createMap(container: HTMLElement, { zoomable, onMoved }: MapOpti
           L.polyline(line.map(latLng), { className, interactive: false }),
         ),
         ...markerLayers({ kind: 'start', point: line[0] }),
-        ...markerLayers({ kind: 'end', point: line.at(-1) }),
+        ...markerLayers({ kind: 'end', point: line[line.length - 1] }),
       ]),
     destroy() {
       resizing.disconnect()

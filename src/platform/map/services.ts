@@ -1,4 +1,5 @@
 // The geocoder speaks Nominatim's protocol and the route search GraphHopper's.
+import { withTimeLimit } from '../timeLimit'
 import type { AddressParts, DrivingPolicy, DrivingRoute, MapPoint } from './contract'
 import { geocoderBaseUrl, mapKey, routeBaseUrl } from './settings'
 
@@ -20,14 +21,12 @@ const policyKeys: Record<DrivingPolicy, object> = {
   avoidHighways: customModel({ priority: [{ if: 'road_class == MOTORWAY', multiply_by: '0' }] }),
 }
 
-async function request(url: string, query: Record<string, string>, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(`${url}?${new URLSearchParams(query).toString()}`, {
-    ...init,
-    signal: AbortSignal.timeout(timeoutMs),
+const request = (url: string, query: Record<string, string>, init?: RequestInit) =>
+  withTimeLimit(timeoutMs, async (signal): Promise<unknown> => {
+    const response = await fetch(`${url}?${new URLSearchParams(query).toString()}`, { ...init, signal })
+    if (!response.ok) throw new Error(`The map service answered ${response.status}`)
+    return response.json()
   })
-  if (!response.ok) throw new Error(`The map service answered ${response.status}`)
-  return response.json()
-}
 
 /** Undefined when nothing is there or the service fails; never rejects. */
 export async function findAddress({ lon, lat }: MapPoint): Promise<AddressParts | undefined> {

@@ -5,8 +5,8 @@ const standIn = `${location.origin}/map/`
 const baseAddress = (setting: string | undefined) => (setting || standIn).replace(/\/*$/, '/')
 
 export const mapKey = env.VITE_MAP_KEY ?? ''
-export const tileUrl = (env.VITE_MAP_TILE_URL || `${standIn}tiles/{z}/{x}/{y}`).replaceAll(
-  '{key}',
+export const tileUrl = (env.VITE_MAP_TILE_URL || `${standIn}tiles/{z}/{x}/{y}`).replace(
+  /{key}/g,
   encodeURIComponent(mapKey),
 )
 export const attribution = env.VITE_MAP_ATTRIBUTION

@@ -6,6 +6,7 @@ import { element } from './element'
 import { secrets } from './secrets'
 import { transfer } from './transfer'
 import { ask, ui } from './ui'
+import { openWebView } from './webView'
 
 /** For what the browser does by itself, or does not let a page do. */
 const leftToTheBrowser = () => undefined
@@ -48,18 +49,7 @@ const runtime: Runtime = {
     const link = httpLink(url)
     if (link) window.open(link, '_blank', 'noopener,noreferrer')
   },
-  openWebView({ id, url, top, bottom }) {
-    const frame = element('iframe', {
-      id,
-      className: 'native-web-view',
-      title: '网页',
-      src: httpLink(url) ?? 'about:blank',
-    })
-    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-downloads')
-    Object.assign(frame.style, { top, height: `calc(100% - ${top} - ${bottom})` })
-    document.body.append(frame)
-    return { close: () => frame.remove() }
-  },
+  openWebView,
 }
 
 export const webBridge: Bridge = {

@@ -6,6 +6,17 @@ const PAUSE_BETWEEN_FRAMES_MS = 60
 
 prepareZXingModule({ overrides: { locateFile: () => wasmUrl } })
 
+/** The smallest WebAssembly module. */
+const EMPTY_MODULE = Uint8Array.of(0, 0x61, 0x73, 0x6d, 1, 0, 0, 0)
+
+/** Before version 97, Chromium compiles WebAssembly only under a policy that would allow `eval` too. */
+async function chooseDecoder() {
+  if (!(await WebAssembly.compile(EMPTY_MODULE).catch(() => false)))
+    return (await import('./plainDecoder')).decode
+  const detector = new BarcodeDetector({ formats: ['qr_code'] })
+  return async (video: HTMLVideoElement) => (await detector.detect(video))[0]?.rawValue
+}
+
 function signalRead() {
   if ('vibrate' in navigator) navigator.vibrate(80)
   const audio = new AudioContext()
@@ -17,8 +28,11 @@ function signalRead() {
 }
 
 export async function scan(area: HTMLElement, signal: AbortSignal) {
-  signal.throwIfAborted()
-  const detector = new BarcodeDetector({ formats: ['qr_code'] })
+  function stopIfAborted() {
+    if (signal.aborted) throw new Error('The scan was ended')
+  }
+  const decode = await chooseDecoder()
+  stopIfAborted()
   const stream = await navigator.mediaDevices.getUserMedia({
     video: { facingMode: 'environment', width: { ideal: 1280 } },
   })
@@ -31,15 +45,15 @@ export async function scan(area: HTMLElement, signal: AbortSignal) {
   signal.addEventListener('abort', release)
 
   try {
-    signal.throwIfAborted()
+    stopIfAborted()
     area.append(video)
     await video.play()
     while (stream.active) {
-      const [code] = await detector.detect(video)
-      signal.throwIfAborted()
-      if (code) {
+      const text = await decode(video)
+      stopIfAborted()
+      if (text !== undefined) {
         signalRead()
-        return code.rawValue
+        return text
       }
       await new Promise((resolve) => setTimeout(resolve, PAUSE_BETWEEN_FRAMES_MS))
     }

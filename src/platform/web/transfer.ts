@@ -1,5 +1,6 @@
 import type { Transfer } from '../bridge'
 import { fileNameOf, httpLink } from '../links'
+import { withTimeLimit } from '../timeLimit'
 import { element } from './element'
 
 /** An upload blocks the screen, so one that hangs must end by itself. */
@@ -9,15 +10,13 @@ const UPLOAD_TIMEOUT_MS = 120_000
 let lastDownload = ''
 
 export const transfer: Transfer = {
-  async upload(url, parts) {
+  upload(url, parts) {
     const body = new FormData()
     for (const [name, value] of Object.entries(parts)) body.append(name, value)
-    const response = await fetch(url, {
-      method: 'POST',
-      body,
-      signal: AbortSignal.timeout(UPLOAD_TIMEOUT_MS),
+    return withTimeLimit(UPLOAD_TIMEOUT_MS, async (signal) => {
+      const response = await fetch(url, { method: 'POST', body, signal })
+      return { status: response.status, responseText: await response.text() }
     })
-    return { status: response.status, responseText: await response.text() }
   },
 
   async download(url, { name, onProgress }) {
@@ -45,4 +44,6 @@ export const transfer: Transfer = {
     element('a', { href: url, download: name }).click()
     return Promise.resolve()
   },
+
+  savePicture: (name, url) => transfer.openFile({ name, url }),
 }

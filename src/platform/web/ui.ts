@@ -21,7 +21,8 @@ function showQueuedToast() {
   }, TOAST_MS)
 }
 
-const waiting = element('div', { className: 'native-waiting', role: 'status' })
+const waitingText = element('p')
+const waiting = element('div', { className: 'native-waiting', role: 'status' }, waitingText)
 
 /** A modal dialog that removes itself; answers the value of the button that closed it. */
 function modal(className: string, ...content: Node[]) {
@@ -53,7 +54,7 @@ export const ui: NativeUi = {
     showQueuedToast()
   },
   showWaiting(text) {
-    waiting.replaceChildren(element('p', {}, text))
+    waitingText.textContent = text
     document.body.append(waiting)
   },
   closeWaiting: () => waiting.remove(),

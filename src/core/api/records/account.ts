@@ -1,4 +1,4 @@
-import type { Figure, Flag, LookupRow, TableRow, Texts } from './common'
+import type { Figures, Figure, Flag, LookupRow, TableRow, Texts } from './common'
 
 export interface Credentials {
   /** The account name. */
@@ -34,7 +34,7 @@ export type AppVersionRecord = Texts<'version' | 'url' | 'note'>
 
 export type NoticeRecord = LookupRow<'title' | 'content' | 'modifytime'>
 
-export type ContactRecord = Texts<'person_name' | 'phone_number'>
+export type ContactRecord = Texts<'person_name'> & Figures<'phone_number'>
 
 export type RegionRecord = LookupRow<'name'>
 

@@ -1,8 +1,12 @@
 import type { Figure, MaybeFigure } from '@/core/api/records/common'
-import { sum } from '@/core/format'
+import { roundedText, sum } from '@/core/format'
+
+/** A sum of volumes, without the noise that the back-end's adding may have left. */
+export const volumeText = (volumes: MaybeFigure) => `${roundedText(volumes || 0, 4)}m³`
 
 /** So many components with their volume. */
-export const amountText = (count: MaybeFigure, volumes: MaybeFigure) => `${count || 0}片(${volumes || 0}m³)`
+export const amountText = (count: MaybeFigure, volumes: MaybeFigure) =>
+  `${count || 0}片(${volumeText(volumes)})`
 
 /** A row of `stateCard`. */
 export interface StateRow {

@@ -1,5 +1,5 @@
 import type { StatusFigure } from '@/core/api/records/projectInfo'
-import { sum } from '@/core/format'
+import { lastOf, sum } from '@/core/format'
 
 const chartTypes = [
   { caption: '订单量', codes: ['100'] },
@@ -18,5 +18,5 @@ export const barValuesOf = (rows: StatusFigure[]) =>
     const figures = rows
       .filter((row) => codes.includes(String(row.status_category_code)))
       .map((row) => row.weights)
-    return codes.length > 1 && figures.length > 0 ? sum(figures) : figures.at(-1)
+    return codes.length > 1 && figures.length > 0 ? sum(figures) : lastOf(figures)
   })

@@ -1,6 +1,7 @@
 // A to-do's document as it is shown. Its fields and their captions all come from the reply.
 import type { BacklogDocument, DocumentRecord, WindowType } from '@/core/api/records/todo'
 import { valuesOf } from '@/core/api/replies'
+import { lastOf } from '@/core/format'
 
 const mainFlags = ['ispassed', 'is_spec', 'ischeckpass']
 const subFlags: Record<WindowType, string[]> = { drive: ['ispassed', 'is_spec'], query: ['ispassed'] }
@@ -19,7 +20,7 @@ export function mainTableOf({ table }: BacklogDocument) {
   const record = table?.[0]?.rows?.[0]
   if (!record) return undefined
   const fields = fieldsOf(record, mainFlags)
-  const index = fields.findLastIndex(([label]) => label === '附件')
+  const index = fields.map(([label]) => label).lastIndexOf('附件')
   return { title: record.title, fields, filePool: { index, ids: fields[index]?.[1] } }
 }
 
@@ -27,7 +28,7 @@ export function mainTableOf({ table }: BacklogDocument) {
 export const detailListOf = ({ table }: BacklogDocument, windowType: WindowType) =>
   (table ?? []).slice(1).flatMap(({ rows }) => {
     if (!rows?.length) return []
-    return { title: rows.at(-1)?.title, records: rows.map((row) => fieldsOf(row, subFlags[windowType])) }
+    return { title: lastOf(rows)?.title, records: rows.map((row) => fieldsOf(row, subFlags[windowType])) }
   })
 
 export interface WorkflowNode {

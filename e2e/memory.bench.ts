@@ -11,10 +11,10 @@ declare global {
 const round = [
   ['/index/work/record', 'output:text("车间")'],
   ['/index/work/map', '.leaflet-marker-icon'],
-  ['/index/statis/capacity', '[role=cell]'],
+  ['/index/statis/capacity', 'tbody td'],
   ['/index/work/outBound', 'output[aria-label=发货人]:not(:empty)'],
   ['/index/work/clock', 'button:has-text(":")'],
-  ['/index/monitor/index', '[role=cell]'],
+  ['/index/monitor/index', 'tbody td'],
   ['/index/work/query?id=PC1006', 'dd:text("PC1006")'],
   ['/index/productSyc/index', '.app-chart [aria-label*="-"]'],
   ['/index/work/install', 'input'],

@@ -77,7 +77,10 @@ async function uploadFile(context: Context) {
 }
 
 /** Without the characters that XML, and so the drawing, cannot hold. */
-const drawableText = v.pipe(text, v.regex(/^([\t\n\r]|[^\p{Cc}\uFFFE\uFFFF])*$/u))
+const drawableText = v.pipe(
+  text,
+  v.check((marker) => !/[^\P{Cc}\t\n\r]|[\uFFFE\uFFFF]/u.test(marker)),
+)
 const markedUpload = v.object({ file: v.file(), marker: drawableText, user_xid: filled })
 
 async function upLoadImageWithMarker(context: Context) {

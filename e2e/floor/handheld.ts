@@ -32,7 +32,6 @@ interface Driver {
 
 /** The middle of the first element that holds the text or has it as its name, and that a finger can reach. */
 function placeOf(text: string) {
-  if (document.querySelector('[class*=-enter-active], [class*=-leave-active]')) return undefined
   for (const element of document.querySelectorAll('body *')) {
     const ownText = Array.from(element.childNodes, (node) => node.nodeValue ?? '').join('')
     if (element.getAttribute('aria-label') !== text && !ownText.trim().startsWith(text)) continue
@@ -72,6 +71,8 @@ class Handheld {
   }
 
   async tap(text: string) {
+    // Or a request's overlay could come up under the finger.
+    await this.settle()
     let place: ReturnType<typeof placeOf>
     await expect
       .poll(async () => (place = await this.page.evaluate(placeOf, text)), { ...soon, message: text })
@@ -88,7 +89,7 @@ class Handheld {
     return this.expect(() => document.body.innerText).toContain(text)
   }
 
-  /** Waits until the screen has started, and has no request, picture or slide under way. */
+  /** Waits until the screen has started, and has no request or slide under way. */
   settle() {
     return this.page.evaluate(
       () =>
@@ -98,7 +99,9 @@ class Handheld {
           let busyAt = performance.now()
           const timer = setInterval(() => {
             if (
-              document.querySelector('.loadding, .native-waiting, [class*=-leave-active], .app-chart:empty')
+              document.querySelector(
+                '.loadding, .native-waiting, [class*=-enter-active], [class*=-leave-active]',
+              )
             )
               busyAt = performance.now()
             if (performance.now() - busyAt < QUIET_MS) return

@@ -1,4 +1,4 @@
-import type { Figures, Figure, Flag, LookupRow, TableRow, Texts } from './common'
+import type { Figure, Figures, Flag, LookupRow, TableRow, Texts } from './common'
 
 export interface Credentials {
   /** The account name. */

@@ -1,3 +1,6 @@
+import { once } from 'node:events'
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import type {} from 'pinia'
 import sharp from 'sharp'
 import type { App } from 'vue'
@@ -117,29 +120,30 @@ test("a page of another site keeps its own origin, and never gets the app's", as
   standIn,
   pageErrors,
 }) => {
-  // The same stand-in under its other name is another site, as a deployment's would be.
-  const site = standIn.url.replace('127.0.0.1', 'localhost')
-  await page.route('**/policy.jsp', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<script>document.write(origin)</script>
-        <a href="${standIn.url}site/download.html">link</a><iframe src="${standIn.url}"></iframe>`,
-    }),
-  )
+  const server = createServer((request, response) => {
+    if (request.url === '/away')
+      return response.writeHead(302, { Location: `${standIn.url}site/download.html` }).end()
+    response.writeHead(200, { 'Content-Type': 'text/html' })
+    response.end(`<body><script>localStorage.own = origin; document.write(localStorage.own)</script>
+      <a href="/away">link</a><iframe src="${standIn.url}"></iframe>`)
+  })
+  await once(server.listen(0, '127.0.0.1').unref(), 'listening')
+  const site = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   await phone.login()
   await page.evaluate((path) => {
     const root = document.querySelector<Element & { __vue_app__: App }>('#app')
     const store = root?.__vue_app__.config.globalProperties.$pinia.state.value.app
     if (store) store.webView = { path }
-  }, `${site}policy.jsp`)
+  }, site)
   await phone.open('/index/webPage')
   const outside = page.frameLocator('#webPage').frameLocator('iframe')
-  await expect(outside.locator('body')).toContainText(site.slice(0, -1))
+  await expect(outside.locator('body')).toContainText(site)
   await expect(outside.frameLocator('iframe').locator('#not-started')).toBeVisible()
 
   await outside.getByText('link').tap()
   await expect.poll(() => pageErrors).toEqual([expect.stringContaining('frame-src')])
   pageErrors.length = 0
+  server.close()
 })
 
 test('a page whose script does not come says what to do', async ({ page }) => {
